@@ -1,0 +1,4 @@
+import type { SandboxContext } from '../server';
+
+/** Every area's endpoints; each module registers its own paths. */
+export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [];

@@ -1,0 +1,135 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { writeJson, type Out } from './json';
+import { Controls, type RecordedRequest } from './controls';
+import { createState, type SandboxState } from './state';
+import { routeModules } from './routes';
+
+export interface SandboxOptions {
+  /** The built app to serve; nothing is served when absent. */
+  appDir?: string;
+  /** One-time codes are fixed in tests and printed otherwise. */
+  fixedOtp?: string;
+  logger?: boolean;
+}
+
+/** What a route module is handed: the server, the state and the reply helpers. */
+export interface SandboxContext {
+  readonly app: FastifyInstance;
+  readonly state: () => SandboxState;
+  readonly controls: Controls;
+  /** Registers a POST whose multipart (or empty) body arrives as ordered fields. */
+  post(path: string, handler: (req: ParsedRequest) => Out | Promise<Out>): void;
+  get(path: string, handler: (req: ParsedRequest) => Out | Promise<Out>): void;
+  /** A new one-time code for a number: fixed in tests, printed to the console otherwise. */
+  issueOtp(mobile: string): string;
+  /** True when `code` is the last code issued for the number. */
+  checkOtp(mobile: string, code: string | undefined): boolean;
+}
+
+export interface ParsedRequest {
+  readonly path: string;
+  readonly fields: ReadonlyArray<readonly [string, string]>;
+  readonly files: ReadonlyArray<{ field: string; filename: string; size: number }>;
+  readonly json: unknown;
+  readonly query: Record<string, string>;
+  field(name: string): string | undefined;
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, body === '' ? null : JSON.parse(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  let state = createState();
+  const otps = new Map<string, string>();
+  const controls = new Controls(() => {
+    state = createState();
+    otps.clear();
+  });
+
+  const handle =
+    (handler: (req: ParsedRequest) => Out | Promise<Out>) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const parsed = await parseRequest(request);
+      controls.record(parsed);
+      const fault = controls.faultFor(parsed.path);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.kind === 'drop') {
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (fault?.kind === 'status') return reply.code(fault.status ?? 500).send('');
+      if (fault?.kind === 'refuse') {
+        return sendJson(reply, { ResponseStatus: 0, Remarks: fault.remarks ?? 'Refused' });
+      }
+      return sendJson(reply, await handler(parsed));
+    };
+
+  const context: SandboxContext = {
+    app,
+    state: () => state,
+    controls,
+    post: (path, handler) => void app.post(path, handle(handler)),
+    get: (path, handler) => void app.get(path, handle(handler)),
+    issueOtp(mobile) {
+      const code = options.fixedOtp ?? String(100000 + Math.floor(Math.random() * 900000));
+      otps.set(mobile, code);
+      if (!options.fixedOtp) console.log(`[sandbox] one-time code for ${mobile}: ${code}`);
+      return code;
+    },
+    checkOtp: (mobile, code) => code !== undefined && otps.get(mobile) === code,
+  };
+
+  controls.registerRoutes(app, context);
+  for (const register of routeModules) register(context);
+
+  if (options.appDir && existsSync(options.appDir)) {
+    await app.register(fastifyStatic, { root: options.appDir, wildcard: false });
+    app.setNotFoundHandler((request, reply) =>
+      request.url.startsWith('/api/') ? reply.code(404).send('') : reply.sendFile('index.html'),
+    );
+  }
+  return app;
+}
+
+function sendJson(reply: FastifyReply, body: Out) {
+  return reply.type('application/json; charset=utf-8').send(writeJson(body));
+}
+
+async function parseRequest(request: FastifyRequest): Promise<ParsedRequest> {
+  const fields: [string, string][] = [];
+  const files: { field: string; filename: string; size: number }[] = [];
+  let json: unknown = null;
+  if (request.isMultipart()) {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        files.push({ field: part.fieldname, filename: part.filename, size: bytes.length });
+      } else {
+        fields.push([part.fieldname, String(part.value)]);
+      }
+    }
+  } else {
+    json = request.body ?? null;
+  }
+  const path = request.url.split('?')[0];
+  return {
+    path,
+    fields,
+    files,
+    json,
+    query: (request.query ?? {}) as Record<string, string>,
+    field: (name) => fields.find(([k]) => k === name)?.[1],
+  };
+}
+
+export type { RecordedRequest };

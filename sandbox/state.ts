@@ -1,0 +1,11 @@
+/**
+ * The sandbox's in-memory world, made afresh from the fixture at start and on reset.
+ * Each area adds its part of the fixture here.
+ */
+export interface SandboxState {
+  readonly createdAt: Date;
+}
+
+export function createState(): SandboxState {
+  return { createdAt: new Date() };
+}

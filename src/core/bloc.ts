@@ -1,0 +1,79 @@
+import { BehaviorSubject, skip, type Observable } from 'rxjs';
+import { sameState } from './equatable';
+
+/** Events name themselves: class names do not survive minification. */
+export interface BlocEvent {
+  readonly type: string;
+}
+
+export interface BlocObserver {
+  onEvent(bloc: Bloc<BlocEvent, unknown>, event: BlocEvent): void;
+}
+
+let observer: BlocObserver | undefined;
+
+export function installBlocObserver(next: BlocObserver | undefined): void {
+  observer = next;
+}
+
+/**
+ * Event-to-state component. Events are handled one at a time in arrival order; a state equal to
+ * the current one is not emitted; a failure ends its event only and goes to `onError`.
+ */
+export abstract class Bloc<E extends BlocEvent, S> {
+  private readonly subject: BehaviorSubject<S>;
+  private queue: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.subject = new BehaviorSubject(initialState);
+  }
+
+  get state(): S {
+    return this.subject.value;
+  }
+
+  /** Emits every new state; the current state is not replayed. */
+  get stream(): Observable<S> {
+    return this.subject.pipe(skip(1));
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  add(event: E): void {
+    if (this.closed) return;
+    observer?.onEvent(this as unknown as Bloc<BlocEvent, unknown>, event);
+    this.queue = this.queue.then(() => this.handle(event));
+  }
+
+  /** Resolves once every event added so far has been handled. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.subject.complete();
+  }
+
+  protected abstract mapEventToState(event: E): AsyncGenerator<S, void, undefined>;
+
+  protected onError(error: unknown): void {
+    console.error(`${this.constructor.name}: unhandled failure`, error);
+  }
+
+  private async handle(event: E): Promise<void> {
+    if (this.closed) return;
+    try {
+      for await (const next of this.mapEventToState(event)) {
+        if (this.closed) return;
+        if (sameState(this.subject.value, next)) continue;
+        this.subject.next(next);
+      }
+    } catch (error) {
+      this.onError(error);
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Bloc, BlocEvent } from './bloc';
+import { registry, type Token } from './registry';
+
+type AnyBloc = Bloc<BlocEvent, unknown>;
+type BlocMap = ReadonlyMap<Token<AnyBloc>, AnyBloc>;
+
+const BlocContext = createContext<BlocMap>(new Map());
+
+type BlocProviderProps<B extends AnyBloc> = { type: Token<B>; children: ReactNode } & (
+  { create?: () => B; value?: never } | { value: B; create?: never }
+);
+
+/**
+ * Provides a logic component to a subtree, keyed by its class. Without `value` it is created
+ * (from the registry unless `create` is given) and closed on unmount.
+ */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
+  const parent = useContext(BlocContext);
+  const [owned] = useState<B | undefined>(() =>
+    props.value ? undefined : (props.create ?? (() => registry.get(props.type)))(),
+  );
+  const bloc = props.value ?? owned!;
+  useEffect(() => (owned ? () => owned.close() : undefined), [owned]);
+  const [map] = useState(() => new Map(parent).set(props.type, bloc));
+  return <BlocContext.Provider value={map}>{props.children}</BlocContext.Provider>;
+}
+
+/** The nearest provided component of the given class. */
+export function useBloc<B extends AnyBloc>(type: Token<B>): B {
+  const bloc = useContext(BlocContext).get(type);
+  if (!bloc) throw new Error(`No ${type.name} provided above this view`);
+  return bloc as B;
+}
+
+/** Re-renders on every emitted state. */
+export function useBlocState<S>(bloc: Bloc<BlocEvent, S>): S {
+  return useSyncExternalStore(
+    (onChange) => {
+      const sub = bloc.stream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => bloc.state,
+  );
+}
+
+/** Calls `listener` once per emitted state, repeats included. */
+export function useBlocListener<S>(bloc: Bloc<BlocEvent, S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const sub = bloc.stream.subscribe((state) => latest.current(state));
+    return () => sub.unsubscribe();
+  }, [bloc]);
+}

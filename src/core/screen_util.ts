@@ -1,0 +1,71 @@
+import { useSyncExternalStore } from 'react';
+
+export interface DesignSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const phoneDesign: DesignSize = { width: 392.72727272727275, height: 850.9090909090909 };
+export const tabletDesign: DesignSize = { width: 900, height: 1224 };
+
+/** Phones below 600 logical units wide use the phone design; wider screens the tablet one. */
+export function designSizeFor(screenWidth: number): DesignSize {
+  return screenWidth < 600 ? phoneDesign : tabletDesign;
+}
+
+export interface Scale {
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  readonly design: DesignSize;
+  /** Logical pixels per design unit across and down, and for font sizes. */
+  readonly w: number;
+  readonly h: number;
+  readonly sp: number;
+}
+
+export function scaleFor(screenWidth: number, screenHeight: number): Scale {
+  const design = designSizeFor(screenWidth);
+  const w = screenWidth / design.width;
+  const h = screenHeight / design.height;
+  return { screenWidth, screenHeight, design, w, h, sp: Math.min(w, h) };
+}
+
+let current: Scale = scaleFor(393, 851);
+const listeners = new Set<() => void>();
+
+/** Design units to CSS pixels, for inline values; CSS uses `calc(n * var(--w))`. */
+export const w = (units: number) => units * current.w;
+export const h = (units: number) => units * current.h;
+export const sp = (units: number) => units * current.sp;
+
+export const ScreenUtil = {
+  get scale(): Scale {
+    return current;
+  },
+  /** Re-chooses the design size for the window and publishes the scale as CSS properties. */
+  init(target: HTMLElement = document.documentElement): void {
+    current = scaleFor(window.innerWidth, window.innerHeight);
+    target.style.setProperty('--w', `${current.w}px`);
+    target.style.setProperty('--h', `${current.h}px`);
+    target.style.setProperty('--sp', `${current.sp}px`);
+    target.dataset.design = current.design === phoneDesign ? 'phone' : 'tablet';
+    listeners.forEach((l) => l());
+  },
+  /** Keeps the scale in step with the window. */
+  watch(): () => void {
+    const onResize = () => ScreenUtil.init();
+    ScreenUtil.init();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  },
+};
+
+export function useScale(): Scale {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => current,
+  );
+}

@@ -1,0 +1,104 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { decodeJson, type Json } from './json';
+import { encodeForm, type FormFields } from './form';
+
+export type HttpFailureKind =
+  'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'other';
+
+/** A failure of the HTTP client itself: the request did not get a 2xx reply. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly kind: HttpFailureKind,
+    readonly statusCode?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(kind === 'badResponse' ? `HTTP status ${statusCode}` : `HTTP failure: ${kind}`, options);
+    this.name = 'HttpFailure';
+  }
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The body decoded from JSON with number kinds kept; a body that is not JSON stays text. */
+  readonly data: Json;
+}
+
+/** The app's HTTP client: no base address, time-outs, default headers or interceptors. */
+export class HttpClient {
+  private readonly axios: AxiosInstance;
+
+  constructor(instance?: AxiosInstance) {
+    this.axios =
+      instance ??
+      axios.create({
+        responseType: 'text',
+        transformResponse: [(body: unknown) => body],
+        validateStatus: (status) => status >= 200 && status < 300,
+      });
+  }
+
+  /** A multipart form post; no fields means no body. */
+  postForm(url: string, fields?: FormFields): Promise<HttpResponse> {
+    const body = fields && fields.some(([, v]) => v !== null) ? encodeForm(fields) : undefined;
+    return this.send(() => this.axios.post(url, body));
+  }
+
+  /** A JSON post of text already encoded, so key order and number texts are the caller's. */
+  postJson(url: string, jsonText: string): Promise<HttpResponse> {
+    return this.send(() =>
+      this.axios.post(url, jsonText, { headers: { 'Content-Type': 'application/json' } }),
+    );
+  }
+
+  get(url: string): Promise<HttpResponse> {
+    return this.send(() => this.axios.get(url));
+  }
+
+  /** Downloads into memory. */
+  async download(url: string): Promise<Blob> {
+    try {
+      const reply = await this.axios.get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        transformResponse: [(b: unknown) => b],
+      });
+      const type = String(reply.headers['content-type'] ?? 'application/octet-stream');
+      return new Blob([reply.data], { type });
+    } catch (error) {
+      throw toHttpFailure(error);
+    }
+  }
+
+  private async send(request: () => Promise<AxiosResponse<unknown>>): Promise<HttpResponse> {
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await request();
+    } catch (error) {
+      throw toHttpFailure(error);
+    }
+    return { status: reply.status, data: decodeBody(reply.data) };
+  }
+}
+
+function decodeBody(body: unknown): Json {
+  if (typeof body !== 'string') return null;
+  if (body.trim() === '') return body;
+  try {
+    return decodeJson(body);
+  } catch {
+    return body;
+  }
+}
+
+export function toHttpFailure(error: unknown): HttpFailure {
+  if (error instanceof HttpFailure) return error;
+  if (axios.isCancel(error)) return new HttpFailure('cancel', undefined, { cause: error });
+  if (error instanceof AxiosError) {
+    if (error.response) {
+      return new HttpFailure('badResponse', error.response.status, { cause: error });
+    }
+    if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
+      return new HttpFailure('receiveTimeout', undefined, { cause: error });
+    }
+  }
+  return new HttpFailure('other', undefined, { cause: error });
+}
