@@ -2,9 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -18,26 +18,103 @@ interface Entry {
   readonly id: number;
   readonly route: Route;
   readonly resolve: (result: unknown) => void;
-  willPop?: () => Promise<boolean> | boolean;
 }
 
-export interface AppNavigator {
-  push<R = unknown>(route: Route): Promise<R | undefined>;
-  pushReplacement<R = unknown>(route: Route, result?: unknown): Promise<R | undefined>;
-  pushAndRemoveAll<R = unknown>(route: Route): Promise<R | undefined>;
-  pop(result?: unknown): void;
+type WillPop = () => Promise<boolean> | boolean;
+
+const ROOT = 0;
+
+/** The page stack over the root view. Pages get a promise of the result they are popped with. */
+export class AppNavigator {
+  private stack: readonly Entry[] = [];
+  private readonly willPops = new Map<number, WillPop>();
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly entries = (): readonly Entry[] => this.stack;
+
+  push<R = unknown>(route: Route): Promise<R | undefined> {
+    const { entry, promise } = this.entryFor<R>(route);
+    this.update([...this.stack, entry], []);
+    return promise;
+  }
+
+  pushReplacement<R = unknown>(route: Route, result?: unknown): Promise<R | undefined> {
+    const { entry, promise } = this.entryFor<R>(route);
+    const top = this.stack[this.stack.length - 1];
+    this.update([...this.stack.slice(0, -1), entry], top ? [top] : [], result);
+    return promise;
+  }
+
+  pushAndRemoveAll<R = unknown>(route: Route): Promise<R | undefined> {
+    const { entry, promise } = this.entryFor<R>(route);
+    this.update([entry], this.stack);
+    return promise;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.update(this.stack.slice(0, -1), [top], result);
+  }
+
   /** Pops until the predicate holds for the top route; `null` stands for the root view. */
-  popUntil(predicate: (route: Route | null) => boolean): void;
+  popUntil(predicate: (route: Route | null) => boolean): void {
+    let kept = this.stack;
+    while (kept.length > 0 && !predicate(kept[kept.length - 1].route)) kept = kept.slice(0, -1);
+    this.update(kept, this.stack.slice(kept.length));
+  }
+
   /** Back to the root view with every pushed page removed. */
-  popToRoot(): void;
-  canPop(): boolean;
+  popToRoot(): void {
+    this.popUntil((route) => route === null);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 0;
+  }
+
+  topName(): string | null {
+    return this.stack[this.stack.length - 1]?.route.name ?? null;
+  }
+
   /** Hardware back: asks the top page's will-pop handler, then pops. */
-  maybePop(): Promise<boolean>;
-  topName(): string | null;
+  async maybePop(): Promise<boolean> {
+    const top = this.stack[this.stack.length - 1];
+    const handler = this.willPops.get(top?.id ?? ROOT);
+    if (handler && !(await handler())) return false;
+    if (!top) return false;
+    this.pop();
+    return true;
+  }
+
+  setWillPop(entryId: number, handler: WillPop | undefined): void {
+    if (handler) this.willPops.set(entryId, handler);
+    else this.willPops.delete(entryId);
+  }
+
+  private entryFor<R>(route: Route) {
+    let resolve!: (result: unknown) => void;
+    const promise = new Promise<R | undefined>((r) => (resolve = r as (v: unknown) => void));
+    return { entry: { id: this.nextId++, route, resolve }, promise };
+  }
+
+  private update(next: readonly Entry[], removed: readonly Entry[], result?: unknown): void {
+    this.stack = next;
+    removed.forEach((e) => {
+      this.willPops.delete(e.id);
+      e.resolve(result);
+    });
+    this.listeners.forEach((l) => l());
+  }
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
-const EntryContext = createContext<Entry | null>(null);
+const EntryIdContext = createContext<number>(ROOT);
 
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
@@ -47,115 +124,42 @@ export function useNavigator(): AppNavigator {
 
 /** True while no page covers the calling page. */
 export function useIsTopPage(): boolean {
-  const entry = useContext(EntryContext);
-  const stack = useContext(StackContext);
-  return entry ? stack[stack.length - 1]?.id === entry.id : stack.length === 0;
+  const navigator = useNavigator();
+  const id = useContext(EntryIdContext);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  return (stack[stack.length - 1]?.id ?? ROOT) === id;
 }
 
 /** Registers the calling page's answer to a back request (true lets it close). */
-export function useWillPop(handler: () => Promise<boolean> | boolean): void {
-  const entry = useContext(EntryContext);
-  const rootRef = useContext(RootWillPopContext);
+export function useWillPop(handler: WillPop): void {
+  const navigator = useNavigator();
+  const id = useContext(EntryIdContext);
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    const call = () => latest.current();
-    if (entry) {
-      entry.willPop = call;
-      return () => {
-        if (entry.willPop === call) entry.willPop = undefined;
-      };
-    }
-    rootRef.current = call;
-    return () => {
-      if (rootRef.current === call) rootRef.current = undefined;
-    };
-  }, [entry, rootRef]);
+    navigator.setWillPop(id, () => latest.current());
+    return () => navigator.setWillPop(id, undefined);
+  }, [navigator, id]);
 }
 
-const StackContext = createContext<readonly Entry[]>([]);
-const RootWillPopContext = createContext<{ current?: () => Promise<boolean> | boolean }>({});
-
-let nextId = 1;
-
-/** A stack of pages over a root view; every page stays mounted while covered. */
-export function AppNavigatorHost({ root }: { root: ReactNode }) {
-  const [stack, setStack] = useState<readonly Entry[]>([]);
-  const stackRef = useRef(stack);
-  const rootWillPop = useRef<{ current?: () => Promise<boolean> | boolean }>({}).current;
-
-  const navigator = useMemo<AppNavigator>(() => {
-    const update = (next: readonly Entry[]) => {
-      stackRef.current = next;
-      setStack(next);
-    };
-    const entryFor = <R,>(route: Route) => {
-      let resolve!: (result: unknown) => void;
-      const promise = new Promise<R | undefined>((r) => (resolve = r as (v: unknown) => void));
-      return { entry: { id: nextId++, route, resolve } as Entry, promise };
-    };
-    const nav: AppNavigator = {
-      push<R>(route: Route) {
-        const { entry, promise } = entryFor<R>(route);
-        update([...stackRef.current, entry]);
-        return promise;
-      },
-      pushReplacement<R>(route: Route, result?: unknown) {
-        const { entry, promise } = entryFor<R>(route);
-        const current = stackRef.current;
-        const top = current[current.length - 1];
-        update([...current.slice(0, -1), entry]);
-        top?.resolve(result);
-        return promise;
-      },
-      pushAndRemoveAll<R>(route: Route) {
-        const { entry, promise } = entryFor<R>(route);
-        const removed = stackRef.current;
-        update([entry]);
-        removed.forEach((e) => e.resolve(undefined));
-        return promise;
-      },
-      pop(result) {
-        const current = stackRef.current;
-        const top = current[current.length - 1];
-        if (!top) return;
-        update(current.slice(0, -1));
-        top.resolve(result);
-      },
-      popUntil(predicate) {
-        let current = stackRef.current;
-        const removed: Entry[] = [];
-        while (current.length > 0 && !predicate(current[current.length - 1].route)) {
-          removed.push(current[current.length - 1]);
-          current = current.slice(0, -1);
-        }
-        update(current);
-        removed.forEach((e) => e.resolve(undefined));
-      },
-      popToRoot() {
-        nav.popUntil((route) => route === null);
-      },
-      canPop: () => stackRef.current.length > 0,
-      async maybePop() {
-        const top = stackRef.current[stackRef.current.length - 1];
-        const handler = top ? top.willPop : rootWillPop.current;
-        if (handler && !(await handler())) return false;
-        if (!top) return false;
-        nav.pop();
-        return true;
-      },
-      topName: () => stackRef.current[stackRef.current.length - 1]?.route.name ?? null,
-    };
-    return nav;
-  }, [rootWillPop]);
+/** Renders the root view and the pushed pages; covered pages stay mounted but hidden. */
+export function AppNavigatorHost({
+  root,
+  navigator: given,
+}: {
+  root: ReactNode;
+  navigator?: AppNavigator;
+}) {
+  const [navigator] = useState(() => given ?? new AppNavigator());
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.entries);
 
   useEffect(() => {
     const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register: (p: number, h: () => void) => void }>)
+      const { register } = (event as CustomEvent<{ register: (p: number, h: () => void) => void }>)
         .detail;
-      detail.register(10, () => void navigator.maybePop());
+      register(10, () => void navigator.maybePop());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
@@ -164,20 +168,16 @@ export function AppNavigatorHost({ root }: { root: ReactNode }) {
   const topId = stack[stack.length - 1]?.id;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <StackContext.Provider value={stack}>
-        <RootWillPopContext.Provider value={rootWillPop}>
-          <div className="app-page" hidden={stack.length > 0} data-page="root">
-            {root}
+      <div className="app-page" hidden={stack.length > 0} data-page="root">
+        {root}
+      </div>
+      {stack.map((entry) => (
+        <EntryIdContext.Provider key={entry.id} value={entry.id}>
+          <div className="app-page" hidden={entry.id !== topId} data-page={entry.route.name}>
+            {entry.route.page}
           </div>
-          {stack.map((entry) => (
-            <EntryContext.Provider key={entry.id} value={entry}>
-              <div className="app-page" hidden={entry.id !== topId} data-page={entry.route.name}>
-                {entry.route.page}
-              </div>
-            </EntryContext.Provider>
-          ))}
-        </RootWillPopContext.Provider>
-      </StackContext.Provider>
+        </EntryIdContext.Provider>
+      ))}
     </NavigatorContext.Provider>
   );
 }
