@@ -1,0 +1,44 @@
+import type { Json } from '../../services/core/json';
+import { asObject, readInt, readList, readString } from '../../services/core/json_read';
+
+/** One set of stock pictures: paths on the image host. */
+export class CategoryImage {
+  constructor(
+    readonly profilePic1: string | null,
+    readonly profilePic2: string | null,
+    readonly profilePic3: string | null,
+    readonly profilePic4: string | null,
+  ) {}
+
+  static fromJson(value: Json): CategoryImage {
+    const json = asObject(value, 'category picture');
+    return new CategoryImage(
+      readString(json, 'ProfilePic1'),
+      readString(json, 'ProfilePic2'),
+      readString(json, 'ProfilePic3'),
+      readString(json, 'ProfilePic4'),
+    );
+  }
+}
+
+/** The stock pictures of one category; `responseStatus` 1 means found. */
+export class CategoryImageResponse {
+  constructor(
+    readonly responseStatus: number | null,
+    readonly remarks: string | null,
+    readonly data: readonly CategoryImage[] | null,
+  ) {}
+
+  static fromJson(value: Json): CategoryImageResponse {
+    const json = asObject(value);
+    const responseStatus = readInt(json, 'ResponseStatus');
+    readString(json, 'Status');
+    const remarks = readString(json, 'Remarks');
+    readString(json, 'ErrorCode');
+    return new CategoryImageResponse(
+      responseStatus,
+      remarks,
+      readList(json, 'Data', CategoryImage.fromJson),
+    );
+  }
+}
