@@ -3,7 +3,7 @@ import type { BusinessInformationModel } from '../../models/become_merchant/busi
 import type { StateAndCityInfoModel } from '../../models/become_merchant/state_and_city_info_model';
 import type { States } from '../../models/become_merchant/states_response';
 import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
-import type { UserDetails } from '../../models/userDetails/user_details';
+import type { UserDetails } from '../../models/user_details/user_details';
 import type { BaseModel } from '../core/base_model';
 import type { JsonObject } from '../core/json';
 
