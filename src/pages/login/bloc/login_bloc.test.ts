@@ -1,0 +1,256 @@
+import { describe, expect, it } from 'vitest';
+import { ResponseDetails } from '../../../models/core/response_details';
+import { BaseModel, ServerError } from '../../../services/core/base_model';
+import { HttpFailure } from '../../../services/core/http_client';
+import { LoginBloc, unreadableReplyMessage } from './login_bloc';
+import {
+  GetForgotPassword,
+  GetSignupOtp,
+  GetVerifyUser,
+  LoginButtonPressed,
+  OtpButtonPressed,
+  type LoginEvent,
+} from './login_event';
+import {
+  ForgotPasswordResponse,
+  LoginFail,
+  LoginLoading,
+  LoginSuccess,
+  OtpFail,
+  OtpInitial,
+  type LoginState,
+} from './login_state';
+import type { LoginRepository } from './login_repository';
+
+type Reply =
+  | { status: number | null; remarks?: string }
+  | { transport: HttpFailure['kind'] }
+  | { throws: Error };
+
+/** Answers every call with one scripted reply and records the arguments. */
+class FakeRepository implements LoginRepository {
+  readonly calls: [string, ...string[]][] = [];
+
+  constructor(private readonly reply: Reply) {}
+
+  private answer(name: string, args: string[]): Promise<BaseModel<ResponseDetails>> {
+    this.calls.push([name, ...args]);
+    const reply = this.reply;
+    if ('throws' in reply) return Promise.reject(reply.throws);
+    if ('transport' in reply) {
+      return Promise.resolve(
+        BaseModel.failed(ServerError.withError(new HttpFailure(reply.transport))),
+      );
+    }
+    return Promise.resolve(
+      BaseModel.of(new ResponseDetails(reply.status, reply.remarks ?? null, null, null)),
+    );
+  }
+
+  signIn(...args: [string, string, string]) {
+    return this.answer('signIn', args);
+  }
+  signInOtp(...args: [string, string, string, string]) {
+    return this.answer('signInOtp', args);
+  }
+  getForgotPasswordMerchant(...args: [string]) {
+    return this.answer('getForgotPasswordMerchant', args);
+  }
+  sendOTPVerifyOTPforAddUser(...args: [string, string]) {
+    return this.answer('sendOTPVerifyOTPforAddUser', args);
+  }
+}
+
+/** What a state looks like in the table: its class and, for failures, its message. */
+function describeState(state: LoginState): string {
+  const name = state.constructor.name;
+  if (state instanceof LoginFail || state instanceof OtpFail) return `${name}(${state.message})`;
+  if (state instanceof ForgotPasswordResponse) return `${name}(${state.response.remarks})`;
+  return name;
+}
+
+async function statesFor(event: LoginEvent, reply: Reply) {
+  const repository = new FakeRepository(reply);
+  const bloc = new LoginBloc(repository);
+  const errors: unknown[] = [];
+  Object.assign(bloc, { onError: (e: unknown) => errors.push(e) });
+  const states: LoginState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  bloc.add(event);
+  await bloc.settled();
+  bloc.close();
+  return { states, names: states.map(describeState), calls: repository.calls, errors };
+}
+
+const login = new LoginButtonPressed('9876543210', 'Merchant@123', 'device-1');
+const otp = new OtpButtonPressed('9876543210', '123456', 'Merchant@123', 'device-1');
+const forgot = new GetForgotPassword('9876543210');
+const verify = new GetVerifyUser('9123456789', '');
+const signupOtp = new GetSignupOtp('9123456789', '123456');
+const noInternet = 'Please check your Internet connection';
+
+describe('LoginBloc', () => {
+  it.each<[string, LoginEvent, Reply, string[]]>([
+    [
+      'log-in refused',
+      login,
+      { status: 0, remarks: 'Invalid Password' },
+      ['LoginLoading', 'LoginFail(Invalid Password)'],
+    ],
+    [
+      'log-in with the password alone',
+      login,
+      { status: 1 },
+      ['LoginLoading', 'LoginLoading', 'LoginSuccess'],
+    ],
+    [
+      'log-in answered with a code',
+      login,
+      { status: 2, remarks: 'OTP sent' },
+      ['LoginLoading', 'OtpInitial'],
+    ],
+    [
+      'log-in with an unexpected status',
+      login,
+      { status: 5, remarks: 'Try later' },
+      ['LoginLoading', 'LoginFail(Try later)'],
+    ],
+    ['log-in without a status', login, { status: null }, ['LoginLoading', 'LoginFail()']],
+    [
+      'log-in without network',
+      login,
+      { transport: 'other' },
+      ['LoginLoading', `LoginFail(${noInternet})`],
+    ],
+    [
+      'code refused',
+      otp,
+      { status: 0, remarks: 'Invalid OTP' },
+      ['OtpLoading', 'OtpFail(Invalid OTP)'],
+    ],
+    ['code accepted', otp, { status: 1 }, ['OtpLoading', 'OtpLoading', 'OtpSuccess']],
+    [
+      'code with an unexpected status',
+      otp,
+      { status: 2, remarks: 'Expired' },
+      ['OtpLoading', 'OtpFail(Expired)'],
+    ],
+    ['code without network', otp, { transport: 'other' }, ['OtpLoading', `OtpFail(${noInternet})`]],
+    [
+      'code timing out',
+      otp,
+      { transport: 'connectTimeout' },
+      ['OtpLoading', 'OtpFail(Connection timeout)'],
+    ],
+    [
+      'forgot password accepted',
+      forgot,
+      { status: 1, remarks: 'Password sent' },
+      ['LoginLoading', 'ForgotPasswordResponse(Password sent)'],
+    ],
+    [
+      'forgot password refused',
+      forgot,
+      { status: 0, remarks: 'Unknown user' },
+      ['LoginLoading', 'LoginFail(Unknown user)'],
+    ],
+    [
+      'forgot password with status 2',
+      forgot,
+      { status: 2, remarks: 'Not allowed' },
+      ['LoginLoading', 'LoginFail(Not allowed)'],
+    ],
+    [
+      'forgot password without network',
+      forgot,
+      { transport: 'other' },
+      ['LoginLoading', `LoginFail(${noInternet})`],
+    ],
+    ['number check: new number', verify, { status: 1 }, ['LoginLoading', 'SignupOtp']],
+    [
+      'number check refused: registered',
+      verify,
+      { status: 0, remarks: 'Exists' },
+      ['LoginLoading', 'UserIsExist'],
+    ],
+    [
+      'number check with status 2: registered',
+      verify,
+      { status: 2 },
+      ['LoginLoading', 'UserIsExist'],
+    ],
+    [
+      'number check without network',
+      verify,
+      { transport: 'other' },
+      ['LoginLoading', `LoginFail(${noInternet})`],
+    ],
+    [
+      'sign-up code accepted',
+      signupOtp,
+      { status: 1 },
+      ['OtpLoading', 'OtpLoading', 'SignupOtpSuccess'],
+    ],
+    [
+      'sign-up code refused',
+      signupOtp,
+      { status: 0, remarks: 'Wrong OTP' },
+      ['OtpLoading', 'OtpFail(Wrong OTP)'],
+    ],
+    [
+      'sign-up code without network',
+      signupOtp,
+      { transport: 'other' },
+      ['OtpLoading', `OtpFail(${noInternet})`],
+    ],
+  ])('%s', async (_case, event, reply, expected) => {
+    const { names } = await statesFor(event, reply);
+    expect(names).toEqual(expected);
+  });
+
+  it('delivers two loading states in a row as two new objects', async () => {
+    const { states } = await statesFor(login, { status: 1 });
+    expect(states[0]).toBeInstanceOf(LoginLoading);
+    expect(states[1]).toBeInstanceOf(LoginLoading);
+    expect(states[0]).not.toBe(states[1]);
+    expect(states[2]).toBeInstanceOf(LoginSuccess);
+  });
+
+  it('never signs in when the log-in was answered with a code', async () => {
+    const { states } = await statesFor(login, { status: 2 });
+    expect(states.some((s) => s instanceof LoginSuccess)).toBe(false);
+    expect(states.at(-1)).toBeInstanceOf(OtpInitial);
+  });
+
+  it.each<[LoginEvent, string[]]>([
+    [login, ['signIn', '9876543210', 'Merchant@123', 'device-1']],
+    [otp, ['signInOtp', '9876543210', 'Merchant@123', 'device-1', '123456']],
+    [forgot, ['getForgotPasswordMerchant', '9876543210']],
+    [verify, ['sendOTPVerifyOTPforAddUser', '9123456789', '']],
+    [signupOtp, ['sendOTPVerifyOTPforAddUser', '9123456789', '123456']],
+  ])('%o makes one call with its fields in order', async (event, call) => {
+    const { calls } = await statesFor(event, { status: 1 });
+    expect(calls).toEqual([call]);
+  });
+
+  it.each<[LoginEvent, string]>([
+    [login, `LoginFail(${unreadableReplyMessage})`],
+    [otp, `OtpFail(${unreadableReplyMessage})`],
+    [signupOtp, `OtpFail(${unreadableReplyMessage})`],
+  ])('turns an unreadable reply into a failure and reports it (%o)', async (event, last) => {
+    const broken = new Error('reply cannot be read');
+    const { names, errors } = await statesFor(event, { throws: broken });
+    expect(names.at(-1)).toBe(last);
+    expect(errors).toEqual([broken]);
+  });
+
+  it('compares events by their fields', () => {
+    expect(new GetVerifyUser('9876543210', '').equals(new GetVerifyUser('9876543210', ''))).toBe(
+      true,
+    );
+    expect(login.equals(new LoginButtonPressed('9876543210', 'Merchant@123', 'device-2'))).toBe(
+      false,
+    );
+    expect(verify.equals(new GetSignupOtp('9123456789', ''))).toBe(false);
+  });
+});

@@ -1,0 +1,86 @@
+import type { BlocEvent } from '../../../core/bloc';
+import { Equatable } from '../../../core/equatable';
+
+/** Requests of the log-in pages; equal when their fields are equal. */
+export abstract class LoginEvent extends Equatable implements BlocEvent {
+  abstract readonly type: string;
+}
+
+/** Is the number registered? Sends a sign-up code when it is not (`otp` is always empty). */
+export class GetVerifyUser extends LoginEvent {
+  readonly type = 'GetVerifyUser';
+
+  constructor(
+    readonly mobile: string,
+    readonly otp: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.mobile, this.otp];
+  }
+}
+
+/** Checks the sign-up code sent to a new number. */
+export class GetSignupOtp extends LoginEvent {
+  readonly type = 'GetSignupOtp';
+
+  constructor(
+    readonly mobile: string,
+    readonly otp: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.mobile, this.otp];
+  }
+}
+
+/** The password log-in. */
+export class LoginButtonPressed extends LoginEvent {
+  readonly type = 'LoginButtonPressed';
+
+  constructor(
+    readonly mobile: string,
+    readonly password: string,
+    readonly deviceId: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.mobile, this.password, this.deviceId];
+  }
+}
+
+/** The log-in again, with the code the password log-in had sent. */
+export class OtpButtonPressed extends LoginEvent {
+  readonly type = 'OtpButtonPressed';
+
+  constructor(
+    readonly mobile: string,
+    readonly otp: string,
+    readonly password: string,
+    readonly deviceId: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.mobile, this.otp, this.password, this.deviceId];
+  }
+}
+
+export class GetForgotPassword extends LoginEvent {
+  readonly type = 'GetForgotPassword';
+
+  constructor(readonly mobile: string) {
+    super();
+  }
+
+  get props() {
+    return [this.mobile];
+  }
+}
