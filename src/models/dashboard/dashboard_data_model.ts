@@ -1,0 +1,28 @@
+import type { Json } from '../../services/core/json';
+import { asObject, readList, readString } from '../../services/core/json_read';
+
+/** One banner: only its picture is used. */
+export class DashboardData {
+  constructor(readonly backgroundImage: string | null) {}
+
+  static fromJson(value: Json): DashboardData {
+    return new DashboardData(readString(asObject(value, 'banner'), 'BackgroundImage'));
+  }
+}
+
+/** The banners reply, also kept whole as the offline copy. */
+export class DashboardDataModel {
+  constructor(
+    readonly remarks: string | null,
+    /** `null` when the reply had no "Data". */
+    readonly data: readonly DashboardData[] | null,
+  ) {}
+
+  static fromJson(value: Json): DashboardDataModel {
+    const json = asObject(value);
+    return new DashboardDataModel(
+      readString(json, 'Remarks'),
+      readList(json, 'Data', DashboardData.fromJson),
+    );
+  }
+}

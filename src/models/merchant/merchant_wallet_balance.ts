@@ -1,0 +1,51 @@
+import { JsonNumber, type Json } from '../../services/core/json';
+import { asObject, readNum, readObject, readString } from '../../services/core/json_read';
+
+/** The wallet figures, each number kept as the server wrote it (150 or 150.0). */
+export class MerchantWalletBalanceModelData {
+  constructor(
+    readonly merchantBalance: JsonNumber | null,
+    readonly merchantTodaysSale: JsonNumber,
+    readonly merchantTotalSale: JsonNumber,
+    readonly userDiscount: JsonNumber,
+  ) {}
+
+  static fromJson(value: Json): MerchantWalletBalanceModelData {
+    const json = asObject(value, 'wallet figures');
+    const zero = new JsonNumber('0');
+    return new MerchantWalletBalanceModelData(
+      readNum(json, 'MerchantBalance'),
+      readNum(json, 'MerchantTodaysSale') ?? zero,
+      readNum(json, 'MerchantTotalSale') ?? zero,
+      readNum(json, 'UserDiscount') ?? zero,
+    );
+  }
+
+  /** Before any load and after log-out: balance 0, the others 0.0. */
+  static zero(): MerchantWalletBalanceModelData {
+    const decimalZero = new JsonNumber('0.0');
+    return new MerchantWalletBalanceModelData(
+      new JsonNumber('0'),
+      decimalZero,
+      decimalZero,
+      decimalZero,
+    );
+  }
+}
+
+/** The wallet-figures reply. */
+export class MerchantWalletBalance {
+  constructor(
+    readonly remarks: string | null,
+    readonly data: MerchantWalletBalanceModelData | null,
+  ) {}
+
+  static fromJson(value: Json): MerchantWalletBalance {
+    const json = asObject(value);
+    const data = readObject(json, 'Data');
+    return new MerchantWalletBalance(
+      readString(json, 'Remarks'),
+      data === null ? null : MerchantWalletBalanceModelData.fromJson(data),
+    );
+  }
+}

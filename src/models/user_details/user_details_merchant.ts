@@ -1,0 +1,36 @@
+import type { Json } from '../../services/core/json';
+import { asObject, readBool, readInt, readString } from '../../services/core/json_read';
+
+/** The signed-in merchant: the stored log-in record with the password and device identifier. */
+export class UserDetailsMerchant {
+  constructor(
+    readonly id: number | null,
+    readonly userName: string | null,
+    readonly emailid: string | null,
+    readonly mobile: string | null,
+    readonly name: string | null,
+    readonly isMerchant: boolean,
+    readonly password: string,
+    readonly imei: string,
+  ) {}
+
+  /** The password and device identifier never come from the server's record. */
+  static fromJson(value: Json, password: string, imei: string): UserDetailsMerchant {
+    const json = asObject(value, 'merchant record');
+    return new UserDetailsMerchant(
+      readInt(json, 'Id'),
+      readString(json, 'UserName'),
+      readString(json, 'Emailid'),
+      readString(json, 'Mobile'),
+      readString(json, 'Name'),
+      readBool(json, 'IsMerchant') ?? false,
+      password,
+      imei,
+    );
+  }
+
+  /** Nobody signed in: the holder's seed and its value after log-out. */
+  static empty(): UserDetailsMerchant {
+    return new UserDetailsMerchant(0, '', '', '', '', false, '', '');
+  }
+}
