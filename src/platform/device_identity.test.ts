@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from './key_value_store';
+import {
+  deviceIdentifierKey,
+  platformFailureIdentifier,
+  readDeviceIdentifier,
+  StoredDeviceIdentity,
+  type DeviceIdentity,
+} from './device_identity';
+
+describe('device identifier', () => {
+  it('is made once and kept on the device', async () => {
+    const device = new Map<string, string>();
+    const first = await readDeviceIdentifier(
+      new StoredDeviceIdentity(async () => new MemoryKeyValueStore(device)),
+    );
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(device.get(deviceIdentifierKey)).toBe(first);
+    // A later start opens the store afresh and finds the same identifier.
+    const later = await readDeviceIdentifier(
+      new StoredDeviceIdentity(async () => new MemoryKeyValueStore(device)),
+    );
+    expect(later).toBe(first);
+  });
+
+  it('is the failure text when the platform cannot give one', async () => {
+    const broken: DeviceIdentity = { read: () => Promise.reject(new Error('no storage')) };
+    await expect(readDeviceIdentifier(broken)).resolves.toBe(platformFailureIdentifier);
+    const noStore = new StoredDeviceIdentity(() => Promise.reject(new Error('cannot open')));
+    await expect(readDeviceIdentifier(noStore)).resolves.toBe(platformFailureIdentifier);
+  });
+});
