@@ -6,10 +6,15 @@ import { BaseUrl } from '../util/base_url';
 import { UserRepository } from '../services/repository/user_repository';
 import { UserApiProvider } from '../services/api/user_api_provider';
 import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
+import { PushNotificationService } from '../services/core/push_notification_service';
 import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
 import { MerchantWalletBalanceData } from '../models/dynamic_data/merchant_wallet_balance_data';
 import { TotalPaymentStream } from '../models/dynamic_data/total_payment_stream';
 import { UserDetailsData } from '../models/dynamic_data/user_details_data';
+import { SignupRepository } from '../services/repository/signup_repository';
+import { SignupRepoApiProvider } from '../services/api/signup_repo_api_provider';
+import { BecomeMerchantRepository } from '../services/repository/become_merchant_repository';
+import { BecomeMerchantApiProvider } from '../services/api/become_merchant_api_provider';
 
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {
@@ -18,7 +23,20 @@ export function configure(target: Registry = registry): void {
   target.registerLazySingleton(HttpClient, () => module.httpClient);
   target.registerLazySingleton(MerchantDealsData, () => new MerchantDealsData());
   target.registerLazySingleton(MerchantWalletBalanceData, () => new MerchantWalletBalanceData());
+  target.registerLazySingleton(
+    PushNotificationService,
+    () => new PushNotificationService({ store: () => target.getAsync(KeyValueStore) }),
+  );
   target.registerLazySingletonAsync(KeyValueStore, () => module.prefs);
+  target.registerLazySingleton(
+    SignupRepository,
+    () =>
+      new SignupRepoApiProvider(
+        target.get(HttpClient),
+        target.getAsync(KeyValueStore),
+        target.get(BaseUrl),
+      ),
+  );
   target.registerLazySingleton(TotalPaymentStream, () => new TotalPaymentStream());
   target.registerLazySingleton(UserDetailsData, () => new UserDetailsData());
   target.registerLazySingleton(
@@ -31,4 +49,8 @@ export function configure(target: Registry = registry): void {
       ),
   );
   target.registerFactory(AuthBloc, () => new AuthBloc(target.get(UserRepository)));
+  target.registerLazySingleton(
+    BecomeMerchantRepository,
+    () => new BecomeMerchantApiProvider(target.get(HttpClient), target.get(BaseUrl)),
+  );
 }

@@ -1,0 +1,98 @@
+import type { StoreImage } from '../../models/become_merchant/store_information_model';
+import { imageCompressor, type ImageCompressor } from '../../platform/image_compressor';
+import { buildSettings } from '../../util/build_settings';
+import type { FormValue } from '../core/form';
+import type { HttpClient } from '../core/http_client';
+
+/** Registration and edit drop an address's query ("?dummy=…"); account creation keeps it. */
+export type UploadNameRule = 'withoutQuery' | 'wholeTail';
+
+/** The store picture cannot be sent: its address or its properties are unusable. */
+export class StorePictureError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StorePictureError';
+  }
+}
+
+const uploadWidth = 600;
+const uploadQuality = 80;
+
+/** The upload's file name: no control characters or backslashes, never empty, "." or "..". */
+export function cleanUploadName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\u0000-\u001f\u007f-\u009f\\]/g, '');
+  return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'image.jpg' : cleaned;
+}
+
+export function uploadName(image: StoreImage, rule: UploadNameRule): string {
+  if (image.kind === 'file') return cleanUploadName(lastPiece(image.file.path));
+  const tail = lastPiece(image.url);
+  return cleanUploadName(rule === 'withoutQuery' ? tail.split('?')[0] : tail);
+}
+
+/** Height for a width of 600 keeping the aspect, rounded half away from zero. */
+export function targetHeight(width: number, height: number): number {
+  if (!(width > 0) || !(height > 0)) {
+    throw new StorePictureError(`The picture reports an unusable size ${width}×${height}`);
+  }
+  return Math.round((height * uploadWidth) / width);
+}
+
+export interface StorePictureOptions {
+  /** The calling provider's client, which downloads a picture given by address. */
+  readonly client: HttpClient;
+  readonly rule: UploadNameRule;
+  /** Only pictures from this origin are fetched; the configured image host by default. */
+  readonly imageHost?: string;
+  readonly compressor?: ImageCompressor;
+}
+
+/**
+ * The "ImageURL1" file part. A picture by address is fetched into memory and sent unchanged; a
+ * picked file is compressed to 600 wide first. Client failures of the download pass unchanged,
+ * so the caller reports them like a failed post.
+ */
+export async function storePicturePart(
+  image: StoreImage,
+  options: StorePictureOptions,
+): Promise<FormValue> {
+  const name = uploadName(image, options.rule);
+  let bytes: Blob;
+  if (image.kind === 'address') {
+    bytes = await options.client.download(checkedAddress(image.url, options.imageHost));
+  } else {
+    const compressor = options.compressor ?? imageCompressor.get();
+    const size = await compressor.properties(image.file.blob);
+    bytes = await compressor.compress(image.file.blob, {
+      quality: uploadQuality,
+      targetWidth: uploadWidth,
+      targetHeight: targetHeight(size.width, size.height),
+    });
+  }
+  return {
+    kind: 'file',
+    blob: new Blob([bytes], { type: 'application/octet-stream' }),
+    filename: name,
+  };
+}
+
+function lastPiece(text: string): string {
+  return text.slice(text.lastIndexOf('/') + 1);
+}
+
+function checkedAddress(address: string, imageHost?: string): string {
+  const host = imageHost || buildSettings.imageHost || globalThis.location?.origin;
+  let url: URL;
+  let hostOrigin: string;
+  try {
+    url = new URL(address);
+    hostOrigin = new URL(host ?? '').origin;
+  } catch {
+    throw new StorePictureError('The store picture has no valid address');
+  }
+  if (url.origin !== hostOrigin) {
+    throw new StorePictureError('The store picture is not on the image host');
+  }
+  return url.href;
+}
