@@ -15,6 +15,7 @@ import { SignupRepository } from '../services/repository/signup_repository';
 import { SignupRepoApiProvider } from '../services/api/signup_repo_api_provider';
 import { BecomeMerchantRepository } from '../services/repository/become_merchant_repository';
 import { BecomeMerchantApiProvider } from '../services/api/become_merchant_api_provider';
+import { LoginBloc } from '../pages/login/bloc/login_bloc';
 
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {
@@ -53,4 +54,5 @@ export function configure(target: Registry = registry): void {
     BecomeMerchantRepository,
     () => new BecomeMerchantApiProvider(target.get(HttpClient), target.get(BaseUrl)),
   );
+  target.registerFactory(LoginBloc, () => new LoginBloc(target.get(UserRepository)));
 }

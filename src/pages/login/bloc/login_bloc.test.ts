@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ResponseDetails } from '../../../models/core/response_details';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
-import { LoginBloc, unreadableReplyMessage } from './login_bloc';
+import { LoginBloc, unreadableReplyMessage, type LoginRepository } from './login_bloc';
 import {
   GetForgotPassword,
   GetSignupOtp,
@@ -20,7 +20,6 @@ import {
   OtpInitial,
   type LoginState,
 } from './login_state';
-import type { LoginRepository } from './login_repository';
 
 type Reply =
   | { status: number | null; remarks?: string }

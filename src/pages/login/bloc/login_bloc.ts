@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
 import type { BaseModel } from '../../../services/core/base_model';
-import type { LoginRepository } from './login_repository';
+import type { UserRepository } from '../../../services/repository/user_repository';
 import {
   GetForgotPassword,
   GetSignupOtp,
@@ -28,6 +28,12 @@ import {
 
 /** Shown when a reply cannot be read, so the page does not stay busy. */
 export const unreadableReplyMessage = 'Something went wrong, please try again';
+
+/** The repository operations the log-in logic uses. */
+export type LoginRepository = Pick<
+  UserRepository,
+  'signIn' | 'signInOtp' | 'getForgotPasswordMerchant' | 'sendOTPVerifyOTPforAddUser'
+>;
 
 type Call = () => Promise<BaseModel<ResponseDetails>>;
 
