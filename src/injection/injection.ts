@@ -16,6 +16,9 @@ import { SignupRepoApiProvider } from '../services/api/signup_repo_api_provider'
 import { BecomeMerchantRepository } from '../services/repository/become_merchant_repository';
 import { BecomeMerchantApiProvider } from '../services/api/become_merchant_api_provider';
 import { LoginBloc } from '../pages/login/bloc/login_bloc';
+import { NorvServicesRepository } from '../services/repository/norv_repository_services/norv_services_repository';
+import { NorvservicesBloc } from '../pages/home/norv_services/bloc/norvservices_bloc';
+import { HomeBloc } from '../pages/home/bloc/home_bloc';
 
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {
@@ -49,10 +52,15 @@ export function configure(target: Registry = registry): void {
         target.get(BaseUrl),
       ),
   );
+  target.registerFactory(
+    NorvservicesBloc,
+    () => new NorvservicesBloc(target.get(NorvServicesRepository)),
+  );
   target.registerFactory(AuthBloc, () => new AuthBloc(target.get(UserRepository)));
   target.registerLazySingleton(
     BecomeMerchantRepository,
     () => new BecomeMerchantApiProvider(target.get(HttpClient), target.get(BaseUrl)),
   );
+  target.registerFactory(HomeBloc, () => new HomeBloc(target.get(UserRepository)));
   target.registerFactory(LoginBloc, () => new LoginBloc(target.get(UserRepository)));
 }
