@@ -1,0 +1,64 @@
+import { resolve } from 'node:path';
+import { build } from 'vite';
+
+const entry = 'src/sw/service_worker.ts';
+const fileName = 'sw.js';
+
+/** @param {import('vite').RollupOutput | import('vite').RollupOutput[] | unknown} result */
+function bundledCode(result) {
+  const outputs = Array.isArray(result) ? result : [result];
+  const chunk = outputs
+    .flatMap((o) => (o && typeof o === 'object' && 'output' in o ? o.output : []))
+    .find((o) => o.type === 'chunk');
+  if (!chunk) throw new Error('No service worker bundle');
+  return chunk.code;
+}
+
+/**
+ * The service worker as one self-contained script at /sw.js, in builds and on the dev server.
+ * @returns {import('vite').Plugin}
+ */
+export function serviceWorker() {
+  /** @type {import('vite').ResolvedConfig} */
+  let config;
+  /** @param {boolean} write @returns {import('vite').InlineConfig} */
+  const options = (write) => ({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': JSON.stringify(config.mode) },
+    build: {
+      target: 'es2020',
+      outDir: resolve(config.root, config.build.outDir),
+      emptyOutDir: false,
+      copyPublicDir: false,
+      write,
+      lib: {
+        entry: resolve(config.root, entry),
+        formats: ['iife'],
+        name: 'serviceWorker',
+        fileName: () => fileName,
+      },
+    },
+  });
+  return {
+    name: 'norv-service-worker',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      if (config.command === 'build' && !config.build.ssr) await build(options(true));
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${fileName}`, (_req, res, next) => {
+        build(options(false))
+          .then((result) => {
+            res.setHeader('Content-Type', 'text/javascript');
+            res.end(bundledCode(result));
+          })
+          .catch(next);
+      });
+    },
+  };
+}

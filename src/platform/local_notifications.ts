@@ -1,0 +1,119 @@
+import { facility } from './facility';
+
+/** How a notification presents itself on an Android channel. */
+export interface AndroidNotificationDetails {
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly channelDescription: string;
+  /** 5: maximum. */
+  readonly importance: number;
+  /** 1: high. */
+  readonly priority: number;
+  readonly showBadge: boolean;
+  readonly playSound: boolean;
+  readonly enableVibration: boolean;
+  readonly enableLights: boolean;
+  readonly autoCancel: boolean;
+  readonly showWhen: boolean;
+  readonly showProgress: boolean;
+}
+
+export interface LocalNotification {
+  /** Same id, same slot: a new notification replaces the one shown under its id. */
+  readonly id: number;
+  readonly title: string | null;
+  readonly body: string;
+  /** Shown as a big picture (an attachment on iOS). */
+  readonly picture: Blob | null;
+  readonly android: AndroidNotificationDetails;
+  readonly iosPresentSound: boolean;
+}
+
+export interface LocalNotifications {
+  initialize(settings: { readonly androidIcon: string }): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export class NotificationPermissionMissing extends Error {
+  constructor() {
+    super('Notifications are not allowed for this app');
+    this.name = 'NotificationPermissionMissing';
+  }
+}
+
+// Chromium reads these too; the DOM typings no longer list them.
+type WebNotificationOptions = NotificationOptions & {
+  image?: string;
+  renotify?: boolean;
+  timestamp?: number;
+  vibrate?: number[];
+};
+
+/** Web notifications through the service worker's registration (page and worker alike). */
+export class WebLocalNotifications implements LocalNotifications {
+  constructor(
+    private readonly registration: () => Promise<ServiceWorkerRegistration | undefined> = () =>
+      navigator.serviceWorker.getRegistration(),
+  ) {}
+
+  async initialize(): Promise<void> {
+    // Only a page can ask; the worker relies on what the page was granted.
+    if (
+      typeof Notification.requestPermission === 'function' &&
+      Notification.permission === 'default'
+    ) {
+      await Notification.requestPermission();
+    }
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    if (Notification.permission !== 'granted') throw new NotificationPermissionMissing();
+    const { android } = notification;
+    const options: WebNotificationOptions = {
+      body: notification.body,
+      tag: `notification-${notification.id}`,
+      renotify: true,
+      silent: !android.playSound,
+      requireInteraction: false,
+      ...(android.showWhen ? { timestamp: Date.now() } : {}),
+      ...(android.enableVibration ? {} : { vibrate: [] }),
+      ...(notification.picture ? { image: await dataUrl(notification.picture) } : {}),
+    };
+    const title = notification.title ?? '';
+    const registration = await this.registration();
+    if (registration) await registration.showNotification(title, options);
+    else new Notification(title, options);
+  }
+}
+
+async function dataUrl(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return `data:${blob.type || 'image/jpeg'};base64,${bytesToBase64(bytes)}`;
+}
+
+/** Standard Base64, in chunks so large pictures do not overflow the argument list. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Test double: records what would be shown; `failure` makes `show` fail. */
+export class RecordingLocalNotifications implements LocalNotifications {
+  readonly initialized: { androidIcon: string }[] = [];
+  readonly shown: LocalNotification[] = [];
+  failure: Error | null = null;
+
+  async initialize(settings: { readonly androidIcon: string }): Promise<void> {
+    this.initialized.push({ ...settings });
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.shown.push(notification);
+  }
+}
+
+export const localNotifications = facility<LocalNotifications>(() => new WebLocalNotifications());

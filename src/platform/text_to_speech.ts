@@ -1,0 +1,94 @@
+import { facility } from './facility';
+
+/** A speech engine: settings first, then `speak`, which resolves when the speech has ended. */
+export interface TextToSpeech {
+  setVolume(volume: number): Promise<void>;
+  setSpeechRate(rate: number): Promise<void>;
+  setPitch(pitch: number): Promise<void>;
+  speak(text: string): Promise<void>;
+}
+
+/** The Web Speech API. */
+export class WebTextToSpeech implements TextToSpeech {
+  private volume = 1;
+  private rate = 1;
+  private pitch = 1;
+  // Chromium drops the end event of an utterance nobody holds on to.
+  private readonly speaking = new Set<SpeechSynthesisUtterance>();
+
+  async setVolume(volume: number): Promise<void> {
+    this.volume = volume;
+  }
+
+  async setSpeechRate(rate: number): Promise<void> {
+    this.rate = rate;
+  }
+
+  async setPitch(pitch: number): Promise<void> {
+    this.pitch = pitch;
+  }
+
+  speak(text: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.volume = this.volume;
+      utterance.rate = this.rate;
+      utterance.pitch = this.pitch;
+      utterance.onend = () => {
+        this.speaking.delete(utterance);
+        resolve();
+      };
+      utterance.onerror = (event) => {
+        this.speaking.delete(utterance);
+        reject(new Error(`Speech failed: ${event.error}`));
+      };
+      this.speaking.add(utterance);
+      speechSynthesis.speak(utterance);
+    });
+  }
+}
+
+/** Where there is no speech engine (the service worker): nothing is spoken. */
+export class NoTextToSpeech implements TextToSpeech {
+  async setVolume(): Promise<void> {}
+  async setSpeechRate(): Promise<void> {}
+  async setPitch(): Promise<void> {}
+  async speak(): Promise<void> {}
+}
+
+export interface SpokenText {
+  readonly text: string;
+  readonly volume: number;
+  readonly rate: number;
+  readonly pitch: number;
+}
+
+/** Test double: records each text with the settings it was spoken with. */
+export class RecordingTextToSpeech implements TextToSpeech {
+  readonly spoken: SpokenText[] = [];
+  failure: Error | null = null;
+  private volume = 1;
+  private rate = 1;
+  private pitch = 1;
+
+  async setVolume(volume: number): Promise<void> {
+    this.volume = volume;
+  }
+
+  async setSpeechRate(rate: number): Promise<void> {
+    this.rate = rate;
+  }
+
+  async setPitch(pitch: number): Promise<void> {
+    this.pitch = pitch;
+  }
+
+  async speak(text: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.spoken.push({ text, volume: this.volume, rate: this.rate, pitch: this.pitch });
+  }
+}
+
+export const textToSpeech = facility<TextToSpeech>(() =>
+  typeof speechSynthesis === 'undefined' ? new NoTextToSpeech() : new WebTextToSpeech(),
+);

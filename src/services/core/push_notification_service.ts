@@ -1,0 +1,229 @@
+import { crashReporter } from '../../platform/crash_reporter';
+import { keyValueStoreOpener, type KeyValueStore } from '../../platform/key_value_store';
+import {
+  bytesToBase64,
+  localNotifications,
+  type AndroidNotificationDetails,
+  type LocalNotifications,
+} from '../../platform/local_notifications';
+import { messaging, TopicSubscriptionUnsupported, type Messaging } from '../../platform/messaging';
+import { textToSpeech, type TextToSpeech } from '../../platform/text_to_speech';
+import { HttpClient } from './http_client';
+import { decodeJson, encodeJson, type Json, type JsonObject } from './json';
+import { asObject, readObject, readString } from './json_read';
+
+/** The device-storage key of the stored notification list. */
+export const notificationsKey = 'notifications';
+
+const speechVolume = 0.8;
+const speechPitch = 1.0;
+const speechRate = 0.8;
+
+/** Every notification shares one slot, so the newest replaces the one in the tray. */
+export const notificationId = 0;
+
+export const channelDetails: AndroidNotificationDetails = {
+  channelId: 'your channel id',
+  channelName: 'your channel name',
+  channelDescription: 'your channel description',
+  importance: 5,
+  priority: 1,
+  showBadge: true,
+  playSound: true,
+  enableVibration: false,
+  enableLights: false,
+  autoCancel: true,
+  showWhen: true,
+  showProgress: false,
+};
+
+/** A push message whose data map is not what the server sends. */
+export class PushPayloadError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'PushPayloadError';
+  }
+}
+
+export interface PushNotificationDependencies {
+  readonly messaging: Messaging;
+  /** The key-value store instance; asked once, when the first message is handled. */
+  readonly store: () => Promise<KeyValueStore>;
+  readonly notifications: LocalNotifications;
+  readonly speech: TextToSpeech;
+  /** Downloads a picture with a new client of default settings. */
+  readonly download: (url: string) => Promise<Blob>;
+  readonly now: () => Date;
+  /** Failures the handling survives (picture, storage, speech). */
+  readonly report: (error: unknown) => void;
+}
+
+const defaults = (): PushNotificationDependencies => ({
+  messaging: messaging.get(),
+  store: () => keyValueStoreOpener.get()(),
+  notifications: localNotifications.get(),
+  speech: textToSpeech.get(),
+  download: (url) => new HttpClient().download(url),
+  now: () => new Date(),
+  report: (error) =>
+    crashReporter.get().recordError(error, error instanceof Error ? error.stack : undefined, false),
+});
+
+/** The amount between the first "Rs." and the next "on" after it, spaces kept; else null. */
+export function paymentAmount(text: string): string | null {
+  const start = text.indexOf('Rs.');
+  if (start < 0) return null;
+  const rest = text.slice(start + 'Rs.'.length);
+  const end = rest.indexOf('on');
+  return end < 0 ? null : rest.slice(0, end);
+}
+
+export function paymentSentence(amount: string): string {
+  return 'You have received ' + amount + ' rupees in your NORV Merchant';
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local time as yyyy-MM-dd HH:mm:ss.mmm. */
+export function notificationTime(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
+    pad(date.getMilliseconds(), 3)
+  );
+}
+
+interface Message {
+  readonly title: string | null;
+  readonly text: string;
+  readonly pictureUrl: string | null;
+}
+
+function readMessage(data: Readonly<Record<string, string>>): Message {
+  const body = data.body;
+  if (typeof body !== 'string') throw new PushPayloadError('The message has no "body"');
+  let decoded: Json;
+  try {
+    decoded = decodeJson(body);
+  } catch (error) {
+    throw new PushPayloadError('The message "body" is not JSON', { cause: error });
+  }
+  const notification = readObject(asObject(decoded, 'body'), 'notification');
+  if (!notification) throw new PushPayloadError('The message has no "notification"');
+  const text = readString(notification, 'Messege');
+  if (text === null) throw new PushPayloadError('The message has no text');
+  const pictureUrl = readString(notification, 'ImageUrl');
+  return { title: readString(notification, 'Title'), text, pictureUrl: pictureUrl || null };
+}
+
+/** Only http(s) addresses are fetched; a relative one is taken from the app's own origin. */
+function pictureAddress(address: string): string {
+  const url = new URL(address, globalThis.location?.href);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`A notification picture is fetched only over http(s), not ${url.protocol}`);
+  }
+  return url.href;
+}
+
+// List updates of one execution context run one after another.
+let listUpdates: Promise<unknown> = Promise.resolve();
+
+function appendEntry(store: KeyValueStore, entry: JsonObject): Promise<unknown> {
+  const next = listUpdates.then(async () => {
+    await store.reload();
+    await store.update(notificationsKey, (old) => {
+      if (old === null) return encodeJson([entry]);
+      const list = decodeJson(old);
+      if (!Array.isArray(list)) throw new Error('The stored notification list is not a list');
+      return encodeJson([...list, entry]);
+    });
+  });
+  listUpdates = next.catch(() => undefined);
+  return next;
+}
+
+/** Shows, speaks and stores payment notifications, and gives the messaging token. */
+export class PushNotificationService {
+  private readonly deps: PushNotificationDependencies;
+  private store?: Promise<KeyValueStore>;
+
+  constructor(dependencies: Partial<PushNotificationDependencies> = {}) {
+    this.deps = { ...defaults(), ...dependencies };
+  }
+
+  /** Local notifications and the topic "all"; returns at once and reports nothing to the caller. */
+  initLocalNotifications(): void {
+    this.deps.notifications.initialize({ androidIcon: 'app_icon' }).catch(this.deps.report);
+    this.deps.messaging.subscribeToTopic('all').catch((error: unknown) => {
+      if (error instanceof TopicSubscriptionUnsupported) console.info(error.message);
+      else this.deps.report(error);
+    });
+  }
+
+  getUserToken(): Promise<string> {
+    return this.deps.messaging.getToken();
+  }
+
+  /**
+   * Handles one message: speaks the amount, stores the entry and shows the notification. A
+   * picture or storage failure is reported and the rest goes on; a malformed message fails.
+   */
+  async showNotification(data: Readonly<Record<string, string>>): Promise<void> {
+    const { report } = this.deps;
+    const message = readMessage(data);
+
+    // The spoken alert must not wait for a slow picture host.
+    const amount = paymentAmount(message.text);
+    if (amount !== null) this.speak(paymentSentence(amount)).catch(report);
+
+    const picture = message.pictureUrl ? await this.downloadPicture(message.pictureUrl) : null;
+
+    try {
+      const store = await this.keyValueStore();
+      const entry: JsonObject = {
+        title: message.title,
+        body: message.text,
+        time: notificationTime(this.deps.now()),
+      };
+      if (picture) entry.image = bytesToBase64(new Uint8Array(await picture.arrayBuffer()));
+      await appendEntry(store, entry);
+    } catch (error) {
+      report(error);
+    }
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await this.deps.notifications.show({
+      id: notificationId,
+      title: message.title,
+      body: message.text,
+      picture,
+      android: channelDetails,
+      iosPresentSound: false,
+    });
+  }
+
+  private keyValueStore(): Promise<KeyValueStore> {
+    this.store ??= this.deps.store().catch((error: unknown) => {
+      this.store = undefined;
+      throw error;
+    });
+    return this.store;
+  }
+
+  private async downloadPicture(address: string): Promise<Blob | null> {
+    try {
+      return await this.deps.download(pictureAddress(address));
+    } catch (error) {
+      this.deps.report(error);
+      return null;
+    }
+  }
+
+  private async speak(text: string): Promise<void> {
+    const { speech } = this.deps;
+    await speech.setVolume(speechVolume);
+    await speech.setSpeechRate(speechRate);
+    await speech.setPitch(speechPitch);
+    if (text !== '') await speech.speak(text);
+  }
+}
