@@ -54,15 +54,18 @@ describe('list envelopes', () => {
     ['MerchantRefResponse', MerchantRefResponse.fromJson],
     ['UserRefListResponse', UserRefListResponse.fromJson],
     ['TransactionSmsListResponse', TransactionSmsListResponse.fromJson],
-  ] as const)('%s: absent, null, empty and broken "Data"', (_name, fromJson) => {
-    expect(read(fromJson, '{"ResponseStatus":1}').data).toBeNull();
-    expect(read(fromJson, '{"ResponseStatus":1,"Data":null}').data).toBeNull();
-    expect(read(fromJson, '{"ResponseStatus":1,"Data":[]}').data).toEqual([]);
-    expect(() => read(fromJson, '{"ResponseStatus":1,"Data":[{}, "x"]}')).toThrow(JsonReadError);
-    // Only-tested envelope keys still fail the read when their kind is wrong.
-    expect(() => read(fromJson, '{"ResponseStatus":1,"ErrorCode":0}')).toThrow(/"ErrorCode"/);
-    expect(() => read(fromJson, '[]')).toThrow(JsonReadError);
-  });
+  ] as [string, (v: Json) => { data: unknown[] | null }][])(
+    '%s: absent, null, empty and broken "Data"',
+    (_name, fromJson) => {
+      expect(read(fromJson, '{"ResponseStatus":1}').data).toBeNull();
+      expect(read(fromJson, '{"ResponseStatus":1,"Data":null}').data).toBeNull();
+      expect(read(fromJson, '{"ResponseStatus":1,"Data":[]}').data).toEqual([]);
+      expect(() => read(fromJson, '{"ResponseStatus":1,"Data":[{}, "x"]}')).toThrow(JsonReadError);
+      // Only-tested envelope keys still fail the read when their kind is wrong.
+      expect(() => read(fromJson, '{"ResponseStatus":1,"ErrorCode":0}')).toThrow(/"ErrorCode"/);
+      expect(() => read(fromJson, '[]')).toThrow(JsonReadError);
+    },
+  );
 });
 
 describe('MerchantFAQ and TermsAndConditionModel', () => {
@@ -220,7 +223,10 @@ describe('referrals and transaction-SMS numbers', () => {
     [UserRefListResponse.fromJson, '{"Data":[{"Firstname":1}]}', /"Firstname"/],
     [TransactionSmsListResponse.fromJson, '{"Data":[{"MobileId":"4"}]}', /"MobileId"/],
     [MerchantRefResponse.fromJson, '{"Data":[{"Mobile":9811111111}]}', /"Mobile"/],
-  ] as const)('reject a wrong kind in %#', (fromJson, text, failure) => {
-    expect(() => read(fromJson, text)).toThrow(failure);
-  });
+  ] as [(v: Json) => unknown, string, RegExp][])(
+    'reject a wrong kind: %s',
+    (fromJson, text, failure) => {
+      expect(() => read(fromJson, text)).toThrow(failure);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../services/core/json';
+import { decodeJson, encodeJson, type Json } from '../../services/core/json';
 import { JsonReadError } from '../../services/core/json_read';
 import { BankListReponse } from './bank_list_reponse';
 import { BankReport } from './bank_report';
@@ -7,8 +7,7 @@ import { MerchantReportResponse } from './merchant_report_response';
 import { SettlementsChargesResponse } from './settlements_charges_response';
 import { TransferToBankModel, TransferToBankModelResponse } from './transfer_to_bank_model';
 
-const read = <T>(fromJson: (v: ReturnType<typeof decodeJson>) => T, text: string) =>
-  fromJson(decodeJson(text));
+const read = <T>(fromJson: (v: Json) => T, text: string) => fromJson(decodeJson(text));
 
 describe('TransferToBankModel', () => {
   it('writes the payout body with "Amount" before "Branch" and text values only', () => {
@@ -103,13 +102,16 @@ describe('list replies', () => {
     ['BankListReponse', BankListReponse.fromJson],
     ['BankReport', BankReport.fromJson],
     ['MerchantReportResponse', MerchantReportResponse.fromJson],
-  ] as const)('%s keeps absent and empty "Data" apart', (_name, fromJson) => {
-    expect(read(fromJson, '{"ResponseStatus":1}').data).toBeNull();
-    expect(read(fromJson, '{"ResponseStatus":1,"Data":null}').data).toBeNull();
-    expect(read(fromJson, '{"ResponseStatus":1,"Data":[]}').data).toEqual([]);
-    expect(() => read(fromJson, '{"ResponseStatus":1,"Data":[1]}')).toThrow(JsonReadError);
-    expect(() => read(fromJson, '{"ResponseStatus":1,"Data":{}}')).toThrow(JsonReadError);
-  });
+  ] as [string, (v: Json) => { data: unknown[] | null }][])(
+    '%s keeps absent and empty "Data" apart',
+    (_name, fromJson) => {
+      expect(read(fromJson, '{"ResponseStatus":1}').data).toBeNull();
+      expect(read(fromJson, '{"ResponseStatus":1,"Data":null}').data).toBeNull();
+      expect(read(fromJson, '{"ResponseStatus":1,"Data":[]}').data).toEqual([]);
+      expect(() => read(fromJson, '{"ResponseStatus":1,"Data":[1]}')).toThrow(JsonReadError);
+      expect(() => read(fromJson, '{"ResponseStatus":1,"Data":{}}')).toThrow(JsonReadError);
+    },
+  );
 });
 
 describe('SettlementsChargesResponse', () => {
