@@ -28,5 +28,13 @@ export const buildSettings = {
   examplePassword: setting('VITE_EXAMPLE_PASSWORD', 'Norvs@123'),
   placeholderPictureUrl: setting('VITE_PLACEHOLDER_PICTURE_URL', ''),
   firebaseConfig: setting('VITE_FIREBASE_CONFIG', ''),
+  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  /** The platform store's web address; an app's page is "/store/apps/details?id=" + its id. */
+  storeWebUrl: setting('VITE_STORE_WEB_URL', 'https://play.google.com'),
+  facebookAppUrl: setting('VITE_FACEBOOK_APP_URL', 'fb://page/sandbox'),
+  facebookUrl: setting('VITE_FACEBOOK_URL', 'https://social.sandbox.test/facebook'),
+  youtubeUrl: setting('VITE_YOUTUBE_URL', 'https://social.sandbox.test/youtube'),
+  twitterUrl: setting('VITE_TWITTER_URL', 'https://social.sandbox.test/twitter'),
+  instagramUrl: setting('VITE_INSTAGRAM_URL', 'https://social.sandbox.test/instagram'),
   isRelease: Boolean(env.PROD),
 } as const;

@@ -1,0 +1,51 @@
+import { facility } from './facility';
+
+/** Opens addresses and other apps outside this app. */
+export interface UrlLauncher {
+  /** False when nothing could open the address. */
+  launch(url: string): Promise<boolean>;
+  /** Whether the app with this store identifier is installed. */
+  isAppInstalled(appId: string): Promise<boolean>;
+}
+
+const WEB = /^https?:\/\//i;
+
+/**
+ * A browser opens web addresses in a new tab. It cannot tell whether another app handles a
+ * scheme such as whatsapp://, so those count as not opened; no app is ever known installed.
+ */
+export class WebUrlLauncher implements UrlLauncher {
+  async launch(url: string): Promise<boolean> {
+    if (!WEB.test(url)) return false;
+    try {
+      // With noopener the browser gives no window handle to check.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async isAppInstalled(): Promise<boolean> {
+    return false;
+  }
+}
+
+/** Test double: records addresses; `openable` decides what opens. */
+export class MemoryUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  readonly installed = new Set<string>();
+
+  constructor(private readonly openable: (url: string) => boolean = () => true) {}
+
+  async launch(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return this.openable(url);
+  }
+
+  async isAppInstalled(appId: string): Promise<boolean> {
+    return this.installed.has(appId);
+  }
+}
+
+export const urlLauncher = facility<UrlLauncher>(() => new WebUrlLauncher());
