@@ -17,9 +17,13 @@ import { BecomeMerchantRepository } from '../services/repository/become_merchant
 import { BecomeMerchantApiProvider } from '../services/api/become_merchant_api_provider';
 import { LoginBloc } from '../pages/login/bloc/login_bloc';
 import { NorvServicesRepository } from '../services/repository/norv_repository_services/norv_services_repository';
+import { NorvServicesApiProvider } from '../services/api/norv_api_services/norv_services_api_provider';
+import { SettlementsRespository } from '../services/repository/settlements_respository';
+import { SettlementsApiProvider } from '../services/api/settlements_api_provider';
 import { NorvservicesBloc } from '../pages/home/norv_services/bloc/norvservices_bloc';
 import { HomeBloc } from '../pages/home/bloc/home_bloc';
 
+import { NotificationBloc } from '../pages/notification/bloc/notification_bloc';
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {
   const module = new RegisterModule();
@@ -30,6 +34,10 @@ export function configure(target: Registry = registry): void {
   target.registerLazySingleton(
     PushNotificationService,
     () => new PushNotificationService({ store: () => target.getAsync(KeyValueStore) }),
+  );
+  target.registerLazySingleton(
+    SettlementsRespository,
+    () => new SettlementsApiProvider(target.get(HttpClient), target.get(BaseUrl)),
   );
   target.registerLazySingletonAsync(KeyValueStore, () => module.prefs);
   target.registerLazySingleton(
@@ -52,6 +60,15 @@ export function configure(target: Registry = registry): void {
         target.get(BaseUrl),
       ),
   );
+  target.registerLazySingleton(
+    NorvServicesRepository,
+    () =>
+      new NorvServicesApiProvider(
+        target.get(HttpClient),
+        target.get(BaseUrl),
+        target.getAsync(KeyValueStore),
+      ),
+  );
   target.registerFactory(
     NorvservicesBloc,
     () => new NorvservicesBloc(target.get(NorvServicesRepository)),
@@ -63,4 +80,5 @@ export function configure(target: Registry = registry): void {
   );
   target.registerFactory(HomeBloc, () => new HomeBloc(target.get(UserRepository)));
   target.registerFactory(LoginBloc, () => new LoginBloc(target.get(UserRepository)));
+  target.registerFactory(NotificationBloc, () => new NotificationBloc(target.get(UserRepository)));
 }
