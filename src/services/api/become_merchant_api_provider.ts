@@ -11,13 +11,14 @@ import { double, int, text, type FormFields, type FormValue } from '../core/form
 import { HttpClient } from '../core/http_client';
 import { BecomeMerchantRepository } from '../repository/become_merchant_repository';
 import { dataList } from './data_list';
-import { storePicturePart } from './store_picture';
+import { defaultImageHost, storePicturePart } from './store_picture';
 
 /** Store registration over HTTP. */
 export class BecomeMerchantApiProvider extends BecomeMerchantRepository {
   constructor(
     private readonly client: HttpClient,
     private readonly baseUrl: BaseUrl,
+    private readonly imageHost: string = defaultImageHost(),
   ) {
     super();
   }
@@ -129,6 +130,7 @@ export class BecomeMerchantApiProvider extends BecomeMerchantRepository {
       const picture = await storePicturePart(store.image, {
         client: this.client,
         rule: 'withoutQuery',
+        imageHost: this.imageHost,
       });
       return this.client.postForm(this.address(path), body(picture));
     }, ResponseDetails.fromJson);

@@ -16,7 +16,7 @@ import { isJsonObject, type Json, type JsonObject } from '../core/json';
 import { asObject } from '../core/json_read';
 import { SignupRepository } from '../repository/signup_repository';
 import { dataList } from './data_list';
-import { storePicturePart } from './store_picture';
+import { defaultImageHost, storePicturePart } from './store_picture';
 
 /** Sign-up over HTTP; keeps the new sign-in on the device once the account exists. */
 export class SignupRepoApiProvider extends SignupRepository {
@@ -25,6 +25,7 @@ export class SignupRepoApiProvider extends SignupRepository {
     private readonly prefs: Promise<KeyValueStore>,
     private readonly baseUrl: BaseUrl,
     private readonly secure: SecureStore = secureStore.get(),
+    private readonly imageHost: string = defaultImageHost(),
   ) {
     super();
   }
@@ -72,7 +73,11 @@ export class SignupRepoApiProvider extends SignupRepository {
     let reply: Json = null;
     const result = await wrapped(
       async () => {
-        const picture = await storePicturePart(s.image, { client: this.client, rule: 'wholeTail' });
+        const picture = await storePicturePart(s.image, {
+          client: this.client,
+          rule: 'wholeTail',
+          imageHost: this.imageHost,
+        });
         return this.client.postForm(this.address('/api/UserServices/AddNewMerchantAndUser'), [
           ['UserName', text(u.userName)],
           ['MobileNo', text(u.mobileNo)],

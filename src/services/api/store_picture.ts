@@ -43,8 +43,8 @@ export interface StorePictureOptions {
   /** The calling provider's client, which downloads a picture given by address. */
   readonly client: HttpClient;
   readonly rule: UploadNameRule;
-  /** Only pictures from this origin are fetched; the configured image host by default. */
-  readonly imageHost?: string;
+  /** Only pictures from this origin are fetched. */
+  readonly imageHost: string;
   readonly compressor?: ImageCompressor;
 }
 
@@ -81,13 +81,17 @@ function lastPiece(text: string): string {
   return text.slice(text.lastIndexOf('/') + 1);
 }
 
-function checkedAddress(address: string, imageHost?: string): string {
-  const host = imageHost || buildSettings.imageHost || globalThis.location?.origin;
+/** The configured image host, else the origin the app was loaded from. */
+export function defaultImageHost(): string {
+  return buildSettings.imageHost || globalThis.location?.origin || '';
+}
+
+function checkedAddress(address: string, imageHost: string): string {
   let url: URL;
   let hostOrigin: string;
   try {
     url = new URL(address);
-    hostOrigin = new URL(host ?? '').origin;
+    hostOrigin = new URL(imageHost).origin;
   } catch {
     throw new StorePictureError('The store picture has no valid address');
   }
