@@ -22,8 +22,8 @@ import { SettlementsRespository } from '../services/repository/settlements_respo
 import { SettlementsApiProvider } from '../services/api/settlements_api_provider';
 import { NorvservicesBloc } from '../pages/home/norv_services/bloc/norvservices_bloc';
 import { HomeBloc } from '../pages/home/bloc/home_bloc';
-
 import { NotificationBloc } from '../pages/notification/bloc/notification_bloc';
+
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {
   const module = new RegisterModule();

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../../../platform/key_value_store';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { UserApiProvider } from '../../../services/api/user_api_provider';
+import { HttpClient } from '../../../services/core/http_client';
+import { BaseUrl } from '../../../util/base_url';
+import { notificationAge } from '../notification_list_node';
+import { NotificationBloc } from './notification_bloc';
+import { GetNotifications } from './notification_event';
+import { NotificationLoading, Notifications, type NotificationState } from './notification_state';
+
+async function load(device: Record<string, string>): Promise<NotificationState[]> {
+  const store = new MemoryKeyValueStore(new Map(Object.entries(device)));
+  const repository = new UserApiProvider(
+    new HttpClient(),
+    Promise.resolve(store),
+    new BaseUrl('http://127.0.0.1:1', false),
+    new MemorySecureStore(),
+  );
+  const bloc = new NotificationBloc(repository);
+  bloc.onError = () => undefined;
+  const states: NotificationState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  bloc.add(new GetNotifications());
+  await bloc.settled();
+  return states;
+}
+
+const entry = (body: string, extra = {}) => ({
+  title: 'Payment',
+  body,
+  time: '2021-03-12 10:00:59.007',
+  ...extra,
+});
+
+describe('NotificationBloc', () => {
+  it('gives no list when nothing was ever stored', async () => {
+    expect(await load({})).toEqual([new NotificationLoading(), new Notifications(null)]);
+  });
+
+  it('gives the stored entries in stored order, an empty list as empty', async () => {
+    const stored = [entry('first'), entry('second', { image: 'AQID' }), entry('third')];
+    const [, result] = await load({ notifications: JSON.stringify(stored) });
+    expect((result as Notifications).notifications).toEqual([
+      { title: 'Payment', body: 'first', time: '2021-03-12 10:00:59.007', image: null },
+      { title: 'Payment', body: 'second', time: '2021-03-12 10:00:59.007', image: 'AQID' },
+      { title: 'Payment', body: 'third', time: '2021-03-12 10:00:59.007', image: null },
+    ]);
+    const [, empty] = await load({ notifications: '[]' });
+    expect((empty as Notifications).notifications).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', 'Payment'],
+    ['not a list', '{"title":"x"}'],
+  ])('gives no list, not a spinner, when the stored list is %s', async (_, text) => {
+    expect(await load({ notifications: text })).toEqual([
+      new NotificationLoading(),
+      new Notifications(null),
+    ]);
+  });
+
+  it('leaves out an entry that is not an object and keeps the rest', async () => {
+    const [, result] = await load({ notifications: JSON.stringify([entry('kept'), 5, null]) });
+    expect((result as Notifications).notifications?.map((n) => n.body)).toEqual(['kept']);
+  });
+});
+
+describe('notificationAge', () => {
+  const now = new Date(2021, 2, 12, 10, 5, 30);
+  it.each([
+    ['2021-03-12 10:05:01.000', 'Just Now'],
+    ['2021-03-12 10:00:59.007', '5 minutes ago'],
+    ['2021-03-12 08:05:00.000', '2 hours ago'],
+  ])('%s reads %s', (time, age) => {
+    expect(notificationAge(time, now)).toBe(age);
+  });
+});

@@ -1,0 +1,33 @@
+import { Bloc } from '../../../core/bloc';
+import { readStoredNotifications } from '../../../models/notification/stored_notification';
+import type { UserRepository } from '../../../services/repository/user_repository';
+import { GetNotifications, type NotificationEvent } from './notification_event';
+import {
+  NotificationBlocInitial,
+  NotificationLoading,
+  Notifications,
+  type NotificationState,
+} from './notification_state';
+
+/** The notifications kept on the device. */
+export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+  constructor(private readonly userRepository: UserRepository) {
+    super(new NotificationBlocInitial());
+  }
+
+  protected async *mapEventToState(
+    event: NotificationEvent,
+  ): AsyncGenerator<NotificationState, void, undefined> {
+    if (!(event instanceof GetNotifications)) return;
+    yield new NotificationLoading();
+    let stored;
+    try {
+      stored = await this.userRepository.getNotifications();
+    } catch (error) {
+      // A list that cannot be read shows as no notifications instead of a spinner for good.
+      this.onError(error);
+      stored = null;
+    }
+    yield new Notifications(stored === null ? null : readStoredNotifications(stored));
+  }
+}

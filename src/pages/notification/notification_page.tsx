@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_react';
+import { brandColor, cssColor } from '../../style/colors';
+import { Icon } from '../../widgets/icon';
+import { Loader } from '../../widgets/loading';
+import { NotificationBloc } from './bloc/notification_bloc';
+import { GetNotifications } from './bloc/notification_event';
+import { NotificationLoading, Notifications } from './bloc/notification_state';
+import { NotificationListNode } from './notification_list_node';
+import './notification.css';
+
+const bellSlash = 0xf1f6;
+
+/** The notifications tab: the list the push service keeps on the device, newest first. */
+export function NotificationPage() {
+  return (
+    <BlocProvider type={NotificationBloc}>
+      <NotificationView />
+    </BlocProvider>
+  );
+}
+
+export function NotificationView() {
+  const bloc = useBloc(NotificationBloc);
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    bloc.add(new GetNotifications());
+  }, [bloc]);
+
+  if (state instanceof NotificationLoading) {
+    return (
+      <div className="notification-view notification-centre" data-view="notification">
+        <Loader />
+      </div>
+    );
+  }
+  if (!(state instanceof Notifications)) return null;
+  const stored = state.notifications;
+  if (stored === null) {
+    return (
+      <div className="notification-view notification-centre" data-view="notification">
+        <Icon code={bellSlash} size="calc(40 * var(--sp))" color={cssColor(brandColor)} />
+        <div className="notification-empty-gap" />
+        <div className="notification-empty-text">No Notifcations</div>
+      </div>
+    );
+  }
+  const newestFirst = [...stored].reverse();
+  return (
+    <div className="notification-view" data-view="notification">
+      <Virtuoso
+        className="notification-list"
+        data={newestFirst}
+        itemContent={(_, entry) => (
+          <NotificationListNode
+            title={entry.title}
+            body={entry.body}
+            time={entry.time}
+            image={entry.image}
+          />
+        )}
+      />
+    </div>
+  );
+}
