@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { UserApiProvider } from '../../../services/api/user_api_provider';
@@ -18,7 +18,6 @@ async function load(device: Record<string, string>): Promise<NotificationState[]
     new MemorySecureStore(),
   );
   const bloc = new NotificationBloc(repository);
-  bloc.onError = () => undefined;
   const states: NotificationState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   bloc.add(new GetNotifications());
@@ -54,6 +53,7 @@ describe('NotificationBloc', () => {
     ['not JSON', 'Payment'],
     ['not a list', '{"title":"x"}'],
   ])('gives no list, not a spinner, when the stored list is %s', async (_, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await load({ notifications: text })).toEqual([
       new NotificationLoading(),
       new Notifications(null),
