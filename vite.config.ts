@@ -1,10 +1,28 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorker } from './scripts/service_worker_plugin.mjs';
 
+/** The dev server's hot reload runs inline scripts, which the page's policy forbids. */
+function devServerWithoutCsp(): Plugin {
+  return {
+    name: 'dev-server-without-csp',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/, ''),
+  };
+}
+
+// Ionic's custom elements declare themselves free of side effects in a nested package.json that
+// the bundler does not read; without this every component lands in the first bundle.
+const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
+
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
-  build: { target: 'es2020', sourcemap: false },
+  plugins: [react(), serviceWorker(), devServerWithoutCsp()],
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    rolldownOptions: { treeshake: { moduleSideEffects: (id) => !sideEffectFree.test(id) } },
+  },
   server: {
     proxy: {
       '/api': 'http://127.0.0.1:8080',

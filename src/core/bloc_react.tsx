@@ -10,7 +10,9 @@ import {
 import type { Bloc, BlocEvent } from './bloc';
 import { registry, type Token } from './registry';
 
-type AnyBloc = Bloc<BlocEvent, unknown>;
+// Any component at all: a bloc's state type is invariant (it is both read and emitted).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
 type BlocMap = ReadonlyMap<Token<AnyBloc>, AnyBloc>;
 
 const BlocContext = createContext<BlocMap>(new Map());

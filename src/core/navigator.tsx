@@ -1,4 +1,5 @@
 import {
+  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -144,13 +145,18 @@ export function useWillPop(handler: WillPop): void {
   }, [navigator, id]);
 }
 
-/** Renders the root view and the pushed pages; covered pages stay mounted but hidden. */
+/**
+ * Renders the root view and the pushed pages; covered pages stay mounted but hidden. A page that
+ * is loaded lazily shows `fallback` until its code has arrived.
+ */
 export function AppNavigatorHost({
   root,
   navigator: given,
+  fallback = null,
 }: {
   root: ReactNode;
   navigator?: AppNavigator;
+  fallback?: ReactNode;
 }) {
   const [navigator] = useState(() => given ?? new AppNavigator());
   const stack = useSyncExternalStore(navigator.subscribe, navigator.entries);
@@ -174,7 +180,7 @@ export function AppNavigatorHost({
       {stack.map((entry) => (
         <EntryIdContext.Provider key={entry.id} value={entry.id}>
           <div className="app-page" hidden={entry.id !== topId} data-page={entry.route.name}>
-            {entry.route.page}
+            <Suspense fallback={fallback}>{entry.route.page}</Suspense>
           </div>
         </EntryIdContext.Provider>
       ))}

@@ -1,0 +1,200 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { buildSandbox } from '../sandbox/server';
+import type { Fault, RecordedRequest } from '../sandbox/controls';
+
+/** The one-time code the sandbox issues in the browser tests. */
+export const FIXED_OTP = '123456';
+
+/** The demo merchant of the sandbox's fixture. */
+export const DEMO_MERCHANT = { mobile: '9876543210', password: 'Merchant@123' } as const;
+
+export interface Sandbox {
+  /** The origin serving the app and its API, e.g. http://127.0.0.1:41234 */
+  readonly url: string;
+  /** Fixture state afresh, faults and recorded requests dropped (done before every test). */
+  reset(): Promise<void>;
+  /** Scripts a fault for one path: `{ kind: 'status', status: 500 }`, `{ kind: 'refuse', remarks }`, `{ kind: 'drop' }`, `{ delayMs }`, limited by `times`. */
+  fault(path: string, fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** The requests received for a path (all paths when absent), oldest first, fields in order. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+}
+
+/** What the app keeps on the device: the key-value store and the protected store. */
+export interface DeviceStorage {
+  /** IndexedDB 'norv-merchant' / 'prefs': texts under text keys. */
+  prefs?: Record<string, string>;
+  /** Protected storage (sealed with AES-GCM), given and read back in the clear. */
+  secure?: Record<string, string>;
+}
+
+export interface Device {
+  /**
+   * Writes device storage for the app's origin before the app starts: call it before the test's
+   * first `page.goto('/')`. It loads an empty page of the origin to do so.
+   */
+  seed(storage: DeviceStorage): Promise<void>;
+  /** Everything stored now (the app may be running). */
+  read(): Promise<Required<DeviceStorage>>;
+}
+
+type WorkerFixtures = {
+  /** The built app the sandbox serves, relative to the project: 'dist' unless a test says otherwise. */
+  appDir: string;
+  sandboxServer: { app: FastifyInstance; url: string };
+};
+
+type TestFixtures = {
+  sandbox: Sandbox;
+  device: Device;
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appDir: ['dist', { scope: 'worker', option: true }],
+
+  sandboxServer: [
+    async ({ appDir }, provide) => {
+      const app = await buildSandbox({ appDir: resolve(appDir), fixedOtp: FIXED_OTP });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = app.server.address() as AddressInfo;
+      await provide({ app, url: `http://127.0.0.1:${port}` });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ sandboxServer }, provide) => provide(sandboxServer.url),
+
+  sandbox: [
+    async ({ sandboxServer }, provide) => {
+      const { app, url } = sandboxServer;
+      const call = async (method: 'GET' | 'POST', path: string, payload?: object) => {
+        const reply = await app.inject({ method, url: path, payload });
+        if (reply.statusCode !== 200) {
+          throw new Error(`${method} ${path}: ${reply.statusCode} ${reply.body}`);
+        }
+        return reply.json();
+      };
+      const sandbox: Sandbox = {
+        url,
+        reset: async () => void (await call('POST', '/__sandbox/reset')),
+        fault: async (path, fault) =>
+          void (await call('POST', '/__sandbox/fault', { path, ...fault })),
+        clearFaults: async () => void (await call('POST', '/__sandbox/faults/clear')),
+        requests: (path) =>
+          call('GET', `/__sandbox/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+      };
+      await sandbox.reset();
+      await provide(sandbox);
+    },
+    { auto: true },
+  ],
+
+  device: async ({ page }, provide) => {
+    await provide({
+      seed: async (storage) => {
+        const blank = '/__device-seed';
+        await page.route(blank, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+        );
+        await page.goto(blank);
+        await page.evaluate(deviceStorage, { op: 'seed' as const, storage });
+        await page.unroute(blank);
+      },
+      read: async () =>
+        (await page.evaluate(deviceStorage, { op: 'read' as const })) as Required<DeviceStorage>,
+    });
+  },
+});
+
+export { expect };
+export type { Page };
+
+/**
+ * Runs in the page: seeds or reads both stores in the formats the app uses. Self-contained,
+ * because it is sent to the browser as text.
+ */
+async function deviceStorage(
+  arg: { op: 'seed'; storage: DeviceStorage } | { op: 'read' },
+): Promise<Required<DeviceStorage> | void> {
+  const open = (name: string, store: string) =>
+    new Promise<IDBDatabase>((done, fail) => {
+      const request = indexedDB.open(name);
+      request.onupgradeneeded = () => request.result.createObjectStore(store);
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+  const tx = <T>(
+    db: IDBDatabase,
+    store: string,
+    mode: IDBTransactionMode,
+    work: (s: IDBObjectStore) => IDBRequest<T> | void,
+  ) =>
+    new Promise<T | undefined>((done, fail) => {
+      const t = db.transaction(store, mode);
+      const request = work(t.objectStore(store));
+      t.oncomplete = () => done(request ? request.result : undefined);
+      t.onerror = () => fail(t.error);
+    });
+  const prefs = await open('norv-merchant', 'prefs');
+  const sealed = await open('norv-merchant-secure', 'sealed');
+  const masterKey = async (): Promise<CryptoKey> => {
+    const existing = await tx<CryptoKey>(sealed, 'sealed', 'readonly', (s) => s.get('__key__'));
+    if (existing) return existing;
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await tx(sealed, 'sealed', 'readwrite', (s) => void s.put(made, '__key__'));
+    return made;
+  };
+
+  if (arg.op === 'seed') {
+    for (const [key, value] of Object.entries(arg.storage.prefs ?? {})) {
+      await tx(prefs, 'prefs', 'readwrite', (s) => void s.put(value, key));
+    }
+    const secure = Object.entries(arg.storage.secure ?? {});
+    if (secure.length > 0) {
+      const key = await masterKey();
+      for (const [name, value] of secure) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          key,
+          new TextEncoder().encode(value),
+        );
+        await tx(sealed, 'sealed', 'readwrite', (s) => void s.put({ iv, data }, name));
+      }
+    }
+    prefs.close();
+    sealed.close();
+    return;
+  }
+
+  const all = async (db: IDBDatabase, store: string) => {
+    const keys = (await tx(db, store, 'readonly', (s) => s.getAllKeys())) ?? [];
+    const values = (await tx(db, store, 'readonly', (s) => s.getAll())) ?? [];
+    return keys.map((k, i) => [String(k), values[i]] as const);
+  };
+  const result: Required<DeviceStorage> = { prefs: {}, secure: {} };
+  for (const [key, value] of await all(prefs, 'prefs')) result.prefs[key] = String(value);
+  const sealedEntries = (await all(sealed, 'sealed')).filter(([k]) => k !== '__key__');
+  if (sealedEntries.length > 0) {
+    const key = await masterKey();
+    for (const [name, value] of sealedEntries) {
+      const { iv, data } = value as { iv: Uint8Array; data: ArrayBuffer };
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: iv as BufferSource },
+        key,
+        data,
+      );
+      result.secure[name] = new TextDecoder().decode(plain);
+    }
+  }
+  prefs.close();
+  sealed.close();
+  return result;
+}

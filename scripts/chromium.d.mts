@@ -1,0 +1,2 @@
+/** The Chromium the browser tests drive, or null when there is none. */
+export function findChromium(): string | null;
