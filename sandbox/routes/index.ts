@@ -1,4 +1,7 @@
 import type { SandboxContext } from '../server';
+import { registerUserRoutes } from './user';
 
 /** Every area's endpoints; each module registers its own paths. */
-export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [];
+export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [
+  registerUserRoutes,
+];

@@ -1,0 +1,251 @@
+import type { FastifyReply } from 'fastify';
+import { buildSettings } from '../../src/util/build_settings';
+import { dec, type Out } from '../json';
+import type { ParsedRequest, SandboxContext } from '../server';
+import type { SandboxState } from '../state';
+import { checkCredentials, findUser, type SandboxUser } from '../user_state';
+
+const refused = (remarks: string): Out => ({
+  ResponseStatus: 0,
+  Status: 'Failed',
+  Remarks: remarks,
+  ErrorCode: '',
+});
+
+const done = (remarks: string, data?: Out): Out => ({
+  ResponseStatus: 1,
+  Status: 'Success',
+  Remarks: remarks,
+  ErrorCode: '',
+  ...(data === undefined ? {} : { Data: data }),
+});
+
+const badCredentials = refused('Invalid UserName or Password');
+
+/** The merchant record the log-in replies carry. */
+function merchantRecord(user: SandboxUser): Out {
+  return {
+    Id: user.id,
+    UserName: user.userName,
+    Emailid: user.email,
+    Mobile: user.userName,
+    Name: `${user.firstName} ${user.lastName}`,
+    TRXNPassword: '',
+    UserType: user.store ? 'Merchant' : 'User',
+    Balance: dec(user.wallet.balance),
+    LastSeen: '',
+    imgUrl: '',
+    Status: true,
+    IsMerchant: user.store !== null,
+    MerchantRefId: user.merchantRefId,
+  };
+}
+
+function storeRecord(user: SandboxUser): Out[] {
+  const s = user.store;
+  if (!s) return [];
+  return [
+    {
+      Id: s.id,
+      UserId: user.id,
+      MerchantRefId: user.merchantRefId,
+      FirmName: s.firmName,
+      CateoryName: s.categoryName,
+      CategoryId: s.categoryId,
+      SubCategoryName: s.subCategoryName,
+      SubCategoryId: s.subCategoryId,
+      Description: s.description,
+      Address: s.address,
+      Pincode: s.pincode,
+      CityName: s.cityName,
+      CityId: s.cityId,
+      StateName: s.stateName,
+      StateId: s.stateId,
+      PanNo: s.panNo,
+      GSTINNo: s.gstinNo,
+      SpecialOffer: s.specialOffer,
+      DiscountOffered: dec(s.discountOffered),
+      OpenTime: s.openTime,
+      CloseTime: s.closeTime,
+      ImageURL1: s.imageUrl1,
+      ImageURL2: '',
+      ImageURL3: '',
+      IsVisible: true,
+      Cashback: dec(s.discountOffered),
+      ShoppingPoints: '0',
+      ReferalIncome: dec(0),
+      AdminStatus: s.adminStatus,
+      MerchantReferalUserName: s.referrerUserName,
+      MerchantReferalName: s.referrerName,
+      Whatsapp_Contact: s.whatsappContact,
+    },
+  ];
+}
+
+function profile(user: SandboxUser): Out {
+  return {
+    Id: user.id,
+    UserName: user.userName,
+    Mobile: user.userName,
+    EmailId: user.email,
+    FName: user.firstName,
+    LName: user.lastName,
+    ReferenceMobile: user.referrerMobile,
+    ReferenceName: user.referrerName,
+    StateId: user.stateId,
+    CityId: user.cityId,
+    Gender: null,
+    TempAddress: null,
+    PerAddress: '',
+    PanCard: user.store?.panNo ?? '',
+    imgUrl: '',
+    Status: true,
+    AadharNo: '',
+    Pincode: user.pincode,
+    PincodeId: null,
+  };
+}
+
+const palette = ['#CA3060', '#3A7BD5', '#3ABC5E', '#F5A623'];
+
+/** A small banner picture drawn in code, so the fixture needs no binary files. */
+function bannerPicture(n: number, heading: string): string {
+  const colour = palette[(n - 1) % palette.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="280" viewBox="0 0 720 280">
+<rect width="720" height="280" rx="24" fill="${colour}"/>
+<circle cx="620" cy="70" r="110" fill="#ffffff" fill-opacity="0.15"/>
+<text x="40" y="160" font-family="sans-serif" font-size="44" font-weight="bold" fill="#ffffff">${heading}</text>
+</svg>`;
+}
+
+function storePicture(firmName: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<rect width="600" height="400" fill="#F3E5EA"/>
+<rect x="150" y="150" width="300" height="190" fill="#CA3060"/>
+<polygon points="130,150 300,60 470,150" fill="#8E1F42"/>
+<rect x="265" y="240" width="70" height="100" fill="#ffffff"/>
+<text x="300" y="385" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#333333">${firmName}</text>
+</svg>`;
+}
+
+const escapeXml = (value: string) => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const sendSvg = (reply: FastifyReply, svg: string) =>
+  reply.type('image/svg+xml').header('Cache-Control', 'no-cache').send(svg);
+
+/** Sign-in, account and home endpoints. */
+export function registerUserRoutes(ctx: SandboxContext): void {
+  const state = (): SandboxState => ctx.state();
+  const signedIn = (req: ParsedRequest) =>
+    checkCredentials(state(), req.field('UserName'), req.field('Password'));
+
+  ctx.post('/api/Merchant/GetMerchantLoginDetails', (req) => {
+    const user = signedIn(req);
+    if (!user) return badCredentials;
+    ctx.issueOtp(user.userName);
+    return {
+      ResponseStatus: 2,
+      Status: 'Success',
+      Remarks: 'OTP has been sent to your registered mobile number',
+      ErrorCode: '',
+    };
+  });
+
+  ctx.post('/api/Merchant/PostVerifyMerchantLogin', (req) => {
+    const user = signedIn(req);
+    if (!user) return badCredentials;
+    if (!ctx.checkOtp(user.userName, req.field('OTP'))) return refused('Invalid OTP');
+    user.signIns.push(req.field('IP') ?? '');
+    return done('Login successful', merchantRecord(user));
+  });
+
+  ctx.post('/api/UserServices/GetForgotPassword', () =>
+    // The same answer whether or not the number is registered.
+    done('If this number is registered, a new password has been sent to it by SMS'),
+  );
+
+  ctx.post('/api/UserServices/SendOTPVerifyOTPforAddUser', (req) => {
+    const mobile = req.field('MobileNo') ?? '';
+    const code = req.field('OTP') ?? '';
+    if (!/^\d{10}$/.test(mobile)) return refused('Please enter a valid mobile number');
+    if (code === '') {
+      if (findUser(state(), mobile)) return refused('This mobile number is already registered');
+      ctx.issueOtp(mobile);
+      return done('OTP has been sent to your mobile number');
+    }
+    return ctx.checkOtp(mobile, code) ? done('OTP verified') : refused('Invalid OTP');
+  });
+
+  ctx.post('/api/Merchant/GetCheckMerchantBalance', (req) => {
+    const user = signedIn(req);
+    if (!user) return badCredentials;
+    const w = user.wallet;
+    return done('Balance', {
+      MerchantBalance: dec(w.balance),
+      MerchantTodaysSale: dec(w.todaysSale),
+      MerchantTodaysRevenue: dec(w.todaysRevenue),
+      MerchantTotalSale: dec(w.totalSale),
+      MerchantTotalRevenue: dec(w.totalRevenue),
+      UserDiscount: dec(w.userDiscount),
+    });
+  });
+
+  ctx.post('/api/EcommerceServices/AllBanners', (req) => {
+    if (req.field('tocken') !== buildSettings.accessToken) return refused('Invalid token');
+    return done(
+      'Banners',
+      state().user.banners.map((b) => ({
+        ID: b.id,
+        Heading1: b.heading1,
+        Heading2: b.heading2,
+        BackgroundImage: b.picture,
+        ServiceId: b.serviceId,
+        BannerId: b.bannerId,
+      })),
+    );
+  });
+
+  ctx.post('/api/Merchant/MerchantDealDetails', (req) => {
+    const user = signedIn(req);
+    if (!user) return badCredentials;
+    return done('Merchant details', { MerchantDeals: storeRecord(user) });
+  });
+
+  ctx.post('/api/Merchant/MerchantUpdateVersionId', (req) =>
+    req.field('Data') === buildSettings.appStoreId
+      ? { ResponseCode: 1, Remarks: 'Current version', Data: state().user.appVersion }
+      : { ResponseCode: 0, Remarks: 'Unknown app', Data: '' },
+  );
+
+  ctx.post('/api/Merchant/StoreAndroidDeviceIdForMerchant', (req) => {
+    const user = signedIn(req);
+    if (!user) return badCredentials;
+    const token = req.field('Deviceid') ?? '';
+    if (token === '') return refused('Device id is required');
+    const deviceId = req.field('IMEI') ?? '';
+    user.devices = [...user.devices.filter((d) => d.token !== token), { token, deviceId }];
+    return done('Device registered');
+  });
+
+  ctx.post('/api/UserServices/GetUserProfileDetails', (req) => {
+    const user = signedIn(req);
+    if (!user) return badCredentials;
+    return done('User profile', [profile(user)]);
+  });
+
+  ctx.app.get<{ Params: { n: string } }>('/media/banners/:n', (request, reply) => {
+    const banner = state().user.banners.find(
+      (b) => b.picture === `/media/banners/${request.params.n}`,
+    );
+    if (!banner) return reply.code(404).send('');
+    return sendSvg(reply, bannerPicture(banner.id, escapeXml(banner.heading1)));
+  });
+
+  ctx.app.get<{ Params: { n: string } }>('/media/stores/:n', (request, reply) => {
+    const user = state().user.users.find(
+      (u) => u.store?.imageUrl1 === `/media/stores/${request.params.n}`,
+    );
+    if (!user?.store) return reply.code(404).send('');
+    return sendSvg(reply, storePicture(escapeXml(user.store.firmName)));
+  });
+}

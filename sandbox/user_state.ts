@@ -1,0 +1,228 @@
+/**
+ * The sign-in area of the sandbox's world: users with their merchant record, store, wallet and
+ * profile, the banners, and the app's published version. Mutable, so payments can be credited.
+ */
+export interface SandboxStore {
+  id: number;
+  firmName: string;
+  categoryName: string;
+  categoryId: number;
+  subCategoryName: string;
+  subCategoryId: number;
+  description: string;
+  address: string;
+  pincode: string;
+  cityName: string;
+  cityId: number;
+  stateName: string;
+  stateId: number;
+  panNo: string;
+  gstinNo: string;
+  specialOffer: string;
+  discountOffered: number;
+  openTime: string;
+  closeTime: string;
+  imageUrl1: string;
+  adminStatus: boolean;
+  referrerUserName: string;
+  referrerName: string;
+  whatsappContact: string;
+}
+
+export interface SandboxWallet {
+  /** Rupees. */
+  balance: number;
+  todaysSale: number;
+  todaysRevenue: number;
+  totalSale: number;
+  totalRevenue: number;
+  userDiscount: number;
+}
+
+export interface SandboxUser {
+  id: number;
+  /** The ten-digit mobile number. */
+  userName: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  merchantRefId: number;
+  referrerMobile: string;
+  referrerName: string;
+  stateId: number;
+  cityId: number;
+  pincode: string;
+  store: SandboxStore | null;
+  wallet: SandboxWallet;
+  /** Messaging tokens registered for the user, with the device each came from. */
+  devices: { token: string; deviceId: string }[];
+  /** Device identifiers the user signed in from. */
+  signIns: string[];
+}
+
+export interface SandboxBanner {
+  id: number;
+  heading1: string;
+  heading2: string | null;
+  picture: string;
+  serviceId: number;
+  bannerId: number;
+}
+
+export interface UserArea {
+  users: SandboxUser[];
+  banners: SandboxBanner[];
+  /** The version name the store offers. */
+  appVersion: string;
+}
+
+/** The sandbox state, as far as this area is concerned. */
+export interface WithUsers {
+  readonly user: UserArea;
+}
+
+export const DEMO_MERCHANT = { userName: '9876543210', password: 'Merchant@123' } as const;
+
+const emptyWallet = (): SandboxWallet => ({
+  balance: 0,
+  todaysSale: 0,
+  todaysRevenue: 0,
+  totalSale: 0,
+  totalRevenue: 0,
+  userDiscount: 0,
+});
+
+export function createUserArea(): UserArea {
+  return {
+    users: [
+      {
+        id: 7,
+        userName: DEMO_MERCHANT.userName,
+        password: DEMO_MERCHANT.password,
+        firstName: 'Asha',
+        lastName: 'Rao',
+        email: 'asha.rao@example.in',
+        merchantRefId: 3,
+        referrerMobile: '9000000001',
+        referrerName: 'Ravi Kumar',
+        stateId: 2,
+        cityId: 21,
+        pincode: '560001',
+        store: {
+          id: 101,
+          firmName: 'Asha General Stores',
+          categoryName: 'Grocery',
+          categoryId: 4,
+          subCategoryName: 'Kirana',
+          subCategoryId: 12,
+          description: 'Groceries and daily needs',
+          address: '12, MG Road, Shivajinagar',
+          pincode: '560001',
+          cityName: 'Bengaluru',
+          cityId: 21,
+          stateName: 'Karnataka',
+          stateId: 2,
+          panNo: 'ABCDE1234F',
+          gstinNo: '29ABCDE1234F1Z5',
+          specialOffer: '5% cashback on every payment',
+          discountOffered: 5,
+          openTime: '10:00 AM',
+          closeTime: '10:00 PM',
+          imageUrl1: '/media/stores/101.svg',
+          adminStatus: true,
+          referrerUserName: '9000000001',
+          referrerName: 'Ravi Kumar',
+          whatsappContact: '9876543210',
+        },
+        wallet: {
+          balance: 2450.75,
+          todaysSale: 1250.5,
+          todaysRevenue: 62.5,
+          totalSale: 98000,
+          totalRevenue: 4900,
+          userDiscount: 5,
+        },
+        devices: [],
+        signIns: [],
+      },
+      {
+        // Signed up, no store yet.
+        id: 8,
+        userName: '9123456789',
+        password: 'User@1234',
+        firstName: 'Vikram',
+        lastName: 'Shah',
+        email: 'vikram.shah@example.in',
+        merchantRefId: 0,
+        referrerMobile: '',
+        referrerName: '',
+        stateId: 2,
+        cityId: 21,
+        pincode: '560002',
+        store: null,
+        wallet: emptyWallet(),
+        devices: [],
+        signIns: [],
+      },
+    ],
+    banners: [1, 2, 3, 4].map((n) => ({
+      id: n,
+      heading1: ['Pay with the wallet', 'Cashback every day', 'Scan and pay', 'Grow your store'][
+        n - 1
+      ],
+      heading2: null,
+      picture: `/media/banners/${n}.svg`,
+      serviceId: n,
+      bannerId: 10 + n,
+    })),
+    appVersion: '1.0.0',
+  };
+}
+
+export function findUser(state: WithUsers, userName: string | undefined): SandboxUser | undefined {
+  return state.user.users.find((u) => u.userName === userName);
+}
+
+/** The user whose user name and password these are, or nothing. */
+export function checkCredentials(
+  state: WithUsers,
+  userName: string | undefined,
+  password: string | undefined,
+): SandboxUser | undefined {
+  const user = findUser(state, userName);
+  return user && password !== undefined && user.password === password ? user : undefined;
+}
+
+const rupees = (value: number) => Math.round(value * 100) / 100;
+
+/** A customer's payment to the merchant: balance and sales grow by the amount. */
+export function creditPayment(
+  state: WithUsers,
+  amount: number,
+  userName: string = DEMO_MERCHANT.userName,
+): SandboxWallet {
+  const wallet = walletOf(state, userName);
+  wallet.balance = rupees(wallet.balance + amount);
+  wallet.todaysSale = rupees(wallet.todaysSale + amount);
+  wallet.totalSale = rupees(wallet.totalSale + amount);
+  return wallet;
+}
+
+/** A payout from the balance; refused (false) when the balance is short. */
+export function debitBalance(
+  state: WithUsers,
+  amount: number,
+  userName: string = DEMO_MERCHANT.userName,
+): boolean {
+  const wallet = walletOf(state, userName);
+  if (amount <= 0 || amount > wallet.balance) return false;
+  wallet.balance = rupees(wallet.balance - amount);
+  return true;
+}
+
+function walletOf(state: WithUsers, userName: string): SandboxWallet {
+  const user = findUser(state, userName);
+  if (!user) throw new Error(`No sandbox user ${userName}`);
+  return user.wallet;
+}
