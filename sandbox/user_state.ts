@@ -57,8 +57,6 @@ export interface SandboxUser {
   wallet: SandboxWallet;
   /** Messaging tokens registered for the user, with the device each came from. */
   devices: { token: string; deviceId: string }[];
-  /** Device identifiers the user signed in from. */
-  signIns: string[];
 }
 
 export interface SandboxBanner {
@@ -144,7 +142,6 @@ export function createUserArea(): UserArea {
           userDiscount: 5,
         },
         devices: [],
-        signIns: [],
       },
       {
         // Signed up, no store yet.
@@ -163,7 +160,6 @@ export function createUserArea(): UserArea {
         store: null,
         wallet: emptyWallet(),
         devices: [],
-        signIns: [],
       },
     ],
     banners: [1, 2, 3, 4].map((n) => ({

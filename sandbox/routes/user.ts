@@ -155,7 +155,6 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     const user = signedIn(req);
     if (!user) return badCredentials;
     if (!ctx.checkOtp(user.userName, req.field('OTP'))) return refused('Invalid OTP');
-    user.signIns.push(req.field('IP') ?? '');
     return done('Login successful', merchantRecord(user));
   });
 
