@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { errorSnackBar, noInternetSnackBar, successSnackBar, type SnackBar } from './snack_bars';
+
+export interface ShownSnackBar {
+  readonly id: number;
+  readonly bar: SnackBar;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly content: ReactNode;
+  /** Whether a tap outside the dialog closes it. */
+  readonly barrierDismissible: boolean;
+}
+
+export interface FeedbackView {
+  readonly snackBar: ShownSnackBar | null;
+  readonly dialogs: readonly OpenDialog[];
+}
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog (with no answer); true unless said otherwise. */
+  readonly barrierDismissible?: boolean;
+}
+
+interface Queued extends ShownSnackBar {
+  readonly owner: object | undefined;
+}
+
+interface DialogEntry extends OpenDialog {
+  readonly resolve: (answer: unknown) => void;
+}
+
+/**
+ * The app's one snackbar messenger and dialog stack. Snackbars queue, one shown at a time, each
+ * for its duration; the `show…` helpers follow the app's convention of hiding the current one
+ * first, so a new message replaces the old at once.
+ */
+export class Feedback {
+  private queue: readonly Queued[] = [];
+  private dialogEntries: readonly DialogEntry[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 1;
+  private view: FeedbackView = { snackBar: null, dialogs: [] };
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): FeedbackView => this.view;
+
+  /** Queues a snackbar behind the one shown (if any). */
+  enqueueSnackBar(bar: SnackBar, owner?: object): void {
+    const wasIdle = this.queue.length === 0;
+    this.queue = [...this.queue, { id: this.nextId++, bar, owner }];
+    if (wasIdle) this.startCurrent();
+    this.publish();
+  }
+
+  /** Hides the snackbar shown now; the next queued one, if any, takes its place. */
+  hideCurrentSnackBar(): void {
+    if (this.queue.length === 0) return;
+    this.queue = this.queue.slice(1);
+    this.startCurrent();
+    this.publish();
+  }
+
+  /** Hides the current snackbar, then shows this one: it replaces the old one at once. */
+  showSnackBar(bar: SnackBar, owner?: object): void {
+    if (this.queue.length > 0) this.queue = this.queue.slice(1);
+    this.queue = [{ id: this.nextId++, bar, owner }, ...this.queue];
+    this.startCurrent();
+    this.publish();
+  }
+
+  showError(message: string, owner?: object): void {
+    this.showSnackBar(errorSnackBar(message), owner);
+  }
+
+  showSuccess(message: string, owner?: object): void {
+    this.showSnackBar(successSnackBar(message), owner);
+  }
+
+  showNoInternet(retry: () => void, message: string, owner?: object): void {
+    this.showSnackBar(noInternetSnackBar(retry, message), owner);
+  }
+
+  /** Runs the shown snackbar's action after hiding it. */
+  pressSnackBarAction(id: number): void {
+    const current = this.queue[0];
+    if (!current || current.id !== id) return;
+    this.hideCurrentSnackBar();
+    current.bar.action?.onPressed();
+  }
+
+  /** Drops the snackbars a view showed when that view goes away. */
+  dismissOwnedBy(owner: object): void {
+    const current = this.queue[0];
+    this.queue = this.queue.filter((q) => q.owner !== owner);
+    if (this.queue[0] !== current) this.startCurrent();
+    this.publish();
+  }
+
+  /**
+   * Opens a dialog over everything. `build` receives `close`, which closes this dialog with an
+   * answer; the promise gives that answer, or undefined when it was closed from outside.
+   */
+  showDialog<T = void>(
+    build: (close: (answer?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    const id = this.nextId++;
+    let resolve!: (answer: unknown) => void;
+    const answer = new Promise<T | undefined>((r) => (resolve = r as (a: unknown) => void));
+    const close = (result?: T) => this.closeDialog(id, result);
+    this.dialogEntries = [
+      ...this.dialogEntries,
+      {
+        id,
+        content: build(close),
+        barrierDismissible: options.barrierDismissible ?? true,
+        resolve,
+      },
+    ];
+    this.publish();
+    return answer;
+  }
+
+  /** Closes one dialog; closing one already closed does nothing. */
+  closeDialog(id: number, answer?: unknown): void {
+    const entry = this.dialogEntries.find((d) => d.id === id);
+    if (!entry) return;
+    this.dialogEntries = this.dialogEntries.filter((d) => d.id !== id);
+    this.publish();
+    entry.resolve(answer);
+  }
+
+  /** A tap on the barrier of the top dialog. */
+  tapOutside(id: number): void {
+    const entry = this.dialogEntries.find((d) => d.id === id);
+    if (entry?.barrierDismissible) this.closeDialog(id);
+  }
+
+  /** The back button: closes the top dialog. False when none is open. */
+  closeTopDialog(): boolean {
+    const top = this.dialogEntries[this.dialogEntries.length - 1];
+    if (!top) return false;
+    this.closeDialog(top.id);
+    return true;
+  }
+
+  private startCurrent(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    const current = this.queue[0];
+    if (current) this.timer = setTimeout(() => this.expire(current.id), current.bar.durationMs);
+  }
+
+  private expire(id: number): void {
+    if (this.queue[0]?.id === id) this.hideCurrentSnackBar();
+  }
+
+  private publish(): void {
+    const current = this.queue[0];
+    this.view = {
+      snackBar: current ? { id: current.id, bar: current.bar } : null,
+      dialogs: this.dialogEntries,
+    };
+    this.listeners.forEach((l) => l());
+  }
+}
+
+/** The app's feedback messenger; `FeedbackHost` draws it. */
+export const feedback = new Feedback();

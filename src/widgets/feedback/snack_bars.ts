@@ -1,0 +1,34 @@
+/** What a snackbar shows; the host draws it by its kind. */
+export interface SnackBar {
+  readonly kind: 'error' | 'success' | 'noInternet';
+  readonly message: string;
+  readonly durationMs: number;
+  readonly action?: SnackBarAction;
+}
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** A refusal: red, for 1 second. */
+export const errorSnackBar = (message: string): SnackBar => ({
+  kind: 'error',
+  message,
+  durationMs: 1_000,
+});
+
+/** A completed change: green, for 2 seconds. */
+export const successSnackBar = (message: string): SnackBar => ({
+  kind: 'success',
+  message,
+  durationMs: 2_000,
+});
+
+/** A transport failure or a list that cannot be loaded: black with "RETRY", for 100 seconds. */
+export const noInternetSnackBar = (retry: () => void, message: string): SnackBar => ({
+  kind: 'noInternet',
+  message,
+  durationMs: 100_000,
+  action: { label: 'RETRY', onPressed: retry },
+});

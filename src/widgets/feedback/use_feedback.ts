@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import { feedback, type Feedback } from './feedback';
+import type { SnackBar } from './snack_bars';
+
+/** The snackbars and dialogs as a page uses them: its snackbars leave when the page goes away. */
+export interface PageFeedback {
+  /** Hides the current snackbar and shows this one in its place. */
+  showSnackBar(bar: SnackBar): void;
+  /** Shows this snackbar after the current one, without hiding it. */
+  enqueueSnackBar(bar: SnackBar): void;
+  hideCurrentSnackBar(): void;
+  showError(message: string): void;
+  showSuccess(message: string): void;
+  showNoInternet(retry: () => void, message: string): void;
+  showDialog: Feedback['showDialog'];
+}
+
+export function pageFeedback(owner: object, messenger: Feedback = feedback): PageFeedback {
+  return {
+    showSnackBar: (bar) => messenger.showSnackBar(bar, owner),
+    enqueueSnackBar: (bar) => messenger.enqueueSnackBar(bar, owner),
+    hideCurrentSnackBar: () => messenger.hideCurrentSnackBar(),
+    showError: (message) => messenger.showError(message, owner),
+    showSuccess: (message) => messenger.showSuccess(message, owner),
+    showNoInternet: (retry, message) => messenger.showNoInternet(retry, message, owner),
+    showDialog: (build, options) => messenger.showDialog(build, options),
+  };
+}
+
+export function useFeedback(): PageFeedback {
+  const [owner] = useState(() => ({}));
+  const [scoped] = useState(() => pageFeedback(owner));
+  useEffect(() => () => feedback.dismissOwnedBy(owner), [owner]);
+  return scoped;
+}
+
+/** Lets a view inside a dialog close it ("No" of a question without its own action). */
+export const DialogScope = createContext<((answer?: unknown) => void) | null>(null);
+
+export function useCloseDialog(): (answer?: unknown) => void {
+  const close = useContext(DialogScope);
+  return close ?? (() => undefined);
+}

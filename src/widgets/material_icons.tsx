@@ -1,0 +1,36 @@
+/** The few material icons the views use, as inline paths (24 by 24). */
+const paths = {
+  arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  close:
+    'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  error:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
+  edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
+  arrowDropDown: 'M7 10l5 5 5-5z',
+} as const;
+
+export type MaterialIconName = keyof typeof paths;
+
+export function MaterialIcon({
+  name,
+  size = 24,
+  color = 'currentColor',
+}: {
+  readonly name: MaterialIconName;
+  readonly size?: number | string;
+  readonly color?: string;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill={color}
+      aria-hidden
+      data-material-icon={name}
+      style={{ display: 'block', flex: 'none' }}
+    >
+      <path d={paths[name]} />
+    </svg>
+  );
+}
