@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../../src/platform/key_value_store';
+import { MemorySecureStore } from '../../src/platform/secure_store';
+import { UserApiProvider } from '../../src/services/api/user_api_provider';
+import { HttpClient } from '../../src/services/core/http_client';
+import { BaseUrl } from '../../src/util/base_url';
 import { buildSettings } from '../../src/util/build_settings';
 import { buildSandbox } from '../server';
 import { createUserArea, creditPayment, debitBalance, DEMO_MERCHANT } from '../user_state';
@@ -172,5 +177,40 @@ describe('wallet changes', () => {
     expect(debitBalance(state, 3000)).toBe(false);
     expect(debitBalance(state, 550.85)).toBe(true);
     expect(wallet.balance).toBe(2000);
+  });
+});
+
+describe("the app's provider reads every reply", () => {
+  it('signs in with the code and reads the home data', async () => {
+    const store = new MemoryKeyValueStore();
+    const api = new UserApiProvider(
+      new HttpClient(),
+      Promise.resolve(store),
+      new BaseUrl(base, false),
+      new MemorySecureStore(),
+    );
+    const { userName, password } = DEMO_MERCHANT;
+    expect((await api.signIn(userName, password, 'dev-1')).data?.response).toBe(2);
+    expect(await api.isSignin()).toBe(false);
+    expect((await api.signInOtp(userName, password, 'dev-1', OTP)).data?.response).toBe(1);
+    expect(await api.getAllData()).toMatchObject({
+      id: 7,
+      isMerchant: true,
+      password,
+      imei: 'dev-1',
+    });
+
+    const figures = (await api.getWalletBalance(userName, password)).data?.data;
+    expect(String(figures?.merchantBalance)).toBe('2450.75');
+    expect(String(figures?.merchantTotalSale)).toBe('98000.0');
+    const [deal] = (await api.getMerchantDetails(userName, password)).data?.merchantDeals ?? [];
+    expect(deal).toMatchObject({ firmName: 'Asha General Stores', discountOffered: 5 });
+    expect((await api.getDashboardData()).data?.data).toHaveLength(4);
+    expect((await api.getAccountInfo(password, userName)).data?.data?.[0].referenceName).toBe(
+      'Ravi Kumar',
+    );
+    expect((await api.getVersionResponse(buildSettings.appStoreId)).data).toBe('1.0.0');
+    expect((await api.getForgotPasswordMerchant(userName)).data?.response).toBe(1);
+    expect((await api.sendOTPVerifyOTPforAddUser('9000000999', '')).data?.response).toBe(1);
   });
 });
