@@ -1,7 +1,9 @@
 import type { SandboxContext } from '../server';
 import { registerUserRoutes } from './user';
+import { registerPushRoutes } from './push';
 
 /** Every area's endpoints; each module registers its own paths. */
 export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [
   registerUserRoutes,
+  registerPushRoutes,
 ];

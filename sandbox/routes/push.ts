@@ -1,0 +1,83 @@
+import type { FastifyReply } from 'fastify';
+import type { SandboxContext } from '../server';
+import { creditPayment, DEMO_MERCHANT, findUser } from '../user_state';
+
+/** A push message as the messaging service delivers it: only a data map of texts. */
+export interface SandboxPushMessage {
+  readonly data: Record<string, string>;
+}
+
+export interface PushRequest {
+  readonly title?: string;
+  readonly message?: string;
+  readonly imageUrl?: string;
+  /** A data map sent as it is, for messages the server would never send. */
+  readonly data?: Record<string, string>;
+}
+
+/** The data map the server sends: "body" holds the notification as JSON text. */
+export function pushMessage(title: string, message: string, imageUrl?: string): SandboxPushMessage {
+  const notification: Record<string, string> = { Title: title, Messege: message };
+  if (imageUrl) notification.ImageUrl = imageUrl;
+  return { data: { body: JSON.stringify({ notification }) } };
+}
+
+/** "Payment received, Rs. 500.00 on 12-03-2021", dated in India. */
+export function paymentText(amount: number, at: Date): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).formatToParts(at);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `Payment received, Rs. ${amount.toFixed(2)} on ${part('day')}-${part('month')}-${part('year')}`;
+}
+
+const isTextMap = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => typeof v === 'string');
+
+const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ ok: false, error });
+
+/**
+ * Control endpoints of the push channel: a message goes to every page listening on the events
+ * stream and comes back in the reply, so a browser test can also hand it to the service worker.
+ */
+export function registerPushRoutes(context: SandboxContext): void {
+  const { app, controls } = context;
+  const send = (message: SandboxPushMessage) => {
+    controls.publish('push', message);
+    return message;
+  };
+
+  app.post<{ Body: PushRequest | null }>('/__sandbox/push', async (request, reply) => {
+    const body = request.body ?? {};
+    if (body.data !== undefined) {
+      if (!isTextMap(body.data)) return refuse(reply, '"data" must map names to texts');
+      return { ok: true, message: send({ data: body.data }) };
+    }
+    if (typeof body.message !== 'string') return refuse(reply, '"message" is required');
+    const message = pushMessage(body.title ?? 'Norv Merchant', body.message, body.imageUrl);
+    return { ok: true, message: send(message) };
+  });
+
+  app.post<{ Body: { amount?: unknown; userName?: string } | null }>(
+    '/__sandbox/payment',
+    async (request, reply) => {
+      const amount = request.body?.amount;
+      const userName = request.body?.userName ?? DEMO_MERCHANT.userName;
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+        return refuse(reply, '"amount" must be a positive number of rupees');
+      }
+      const state = context.state();
+      if (!findUser(state, userName)) return refuse(reply, `No user ${userName}`);
+      const now = new Date();
+      const wallet = creditPayment(state, amount, userName);
+      const message = send(pushMessage('Payment Received', paymentText(amount, now)));
+      return { ok: true, balance: wallet.balance, message };
+    },
+  );
+}
