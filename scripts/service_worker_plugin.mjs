@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
-const entry = 'src/sw/service_worker.ts';
+const entry = fileURLToPath(new URL('../src/sw/service_worker.ts', import.meta.url));
 const fileName = 'sw.js';
 
 /** @param {import('vite').RollupOutput | import('vite').RollupOutput[] | unknown} result */
@@ -35,7 +36,7 @@ export function serviceWorker() {
       copyPublicDir: false,
       write,
       lib: {
-        entry: resolve(config.root, entry),
+        entry,
         formats: ['iife'],
         name: 'serviceWorker',
         fileName: () => fileName,

@@ -54,6 +54,9 @@ export class WebLocalNotifications implements LocalNotifications {
   constructor(
     private readonly registration: () => Promise<ServiceWorkerRegistration | undefined> = () =>
       navigator.serviceWorker.getRegistration(),
+    // A worker still installing cannot show anything yet.
+    private readonly ready: () => Promise<ServiceWorkerRegistration> = () =>
+      navigator.serviceWorker.ready,
   ) {}
 
   async initialize(): Promise<void> {
@@ -81,7 +84,11 @@ export class WebLocalNotifications implements LocalNotifications {
     };
     const title = notification.title ?? '';
     const registration = await this.registration();
-    if (registration) await registration.showNotification(title, options);
+    if (registration)
+      await (registration.active ? registration : await this.ready()).showNotification(
+        title,
+        options,
+      );
     else new Notification(title, options);
   }
 }

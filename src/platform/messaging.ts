@@ -66,10 +66,12 @@ export class SandboxMessaging implements Messaging {
 
   constructor(private readonly eventsUrl = '/__sandbox/events') {}
 
-  async initialize(): Promise<void> {
-    if (this.source) return;
-    this.source = new EventSource(this.eventsUrl);
-    this.source.addEventListener('push', (event) => {
+  /** Connects to the stream; resolves once it is open, or has failed (it then keeps retrying). */
+  initialize(): Promise<void> {
+    if (this.source) return Promise.resolve();
+    const source = new EventSource(this.eventsUrl);
+    this.source = source;
+    source.addEventListener('push', (event) => {
       let payload: unknown;
       try {
         payload = JSON.parse((event as MessageEvent<string>).data);
@@ -78,6 +80,10 @@ export class SandboxMessaging implements Messaging {
       }
       const message = readPushMessage(payload);
       if (message) this.listeners.forEach((listener) => listener(message));
+    });
+    return new Promise((resolve) => {
+      source.addEventListener('open', () => resolve(), { once: true });
+      source.addEventListener('error', () => resolve(), { once: true });
     });
   }
 

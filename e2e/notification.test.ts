@@ -1,0 +1,159 @@
+import type { CDPSession } from '@playwright/test';
+import { expect, test as appTest, type Page } from './fixtures';
+import { buildNotificationHarness, harnessDir } from './harness/notification/build';
+
+// The sandbox serves the harness, built before the sandbox starts.
+const test = appTest.extend<object, { appDir: string }>({
+  appDir: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const dir = `${harnessDir}-${workerInfo.workerIndex}`;
+      await buildNotificationHarness(dir);
+      await use(dir);
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+});
+
+// Headless Chromium has no voices: record what would be spoken, and end each utterance.
+const recordSpeech = () => {
+  const spoken: { text: string; volume: number; rate: number; pitch: number }[] = [];
+  class Utterance {
+    volume = 1;
+    rate = 1;
+    pitch = 1;
+    onend: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor(readonly text: string) {}
+  }
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
+  Object.defineProperty(window, 'speechSynthesis', {
+    value: {
+      speak(u: Utterance) {
+        spoken.push({ text: u.text, volume: u.volume, rate: u.rate, pitch: u.pitch });
+        setTimeout(() => u.onend?.(), 0);
+      },
+      cancel() {},
+    },
+  });
+  Object.defineProperty(window, 'spokenTexts', { value: spoken });
+};
+
+/** What the service worker's registration shows now, as title and text. */
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body }));
+  });
+
+async function openHarness(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-view="notification"]')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+async function push(page: Page, title: string, message: string) {
+  const reply = await page.request.post('/__sandbox/push', { data: { title, message } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()).message as { data: Record<string, string> };
+}
+
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await context.addInitScript(recordSpeech);
+});
+
+test('with nothing stored the tab shows the bell-slash icon and "No Notifcations"', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await expect(page.locator('[data-icon="f1f6"]')).toBeVisible();
+  await expect(page.getByText('No Notifcations', { exact: true })).toBeVisible();
+});
+
+test('a pushed payment is shown, spoken and listed newest first', async ({ page }) => {
+  await openHarness(page);
+  await push(page, 'Payment Received', 'Payment received, Rs. 500.00 on 12-03-2021');
+  await expect.poll(() => page.evaluate(() => window.harnessHandled)).toBe(1);
+  await push(page, 'Payment Received', 'Payment received, Rs. 75.50 on 12-03-2021');
+  await expect.poll(() => page.evaluate(() => window.harnessHandled)).toBe(2);
+
+  // One slot: the later notification replaced the first.
+  expect(await shownNotifications(page)).toEqual([
+    { title: 'Payment Received', body: 'Payment received, Rs. 75.50 on 12-03-2021' },
+  ]);
+  expect(
+    await page.evaluate(() => (window as unknown as { spokenTexts: unknown[] }).spokenTexts),
+  ).toEqual([
+    {
+      text: 'You have received  500.00  rupees in your NORV Merchant',
+      volume: 0.8,
+      rate: 0.8,
+      pitch: 1,
+    },
+    {
+      text: 'You have received  75.50  rupees in your NORV Merchant',
+      volume: 0.8,
+      rate: 0.8,
+      pitch: 1,
+    },
+  ]);
+
+  // A notification that arrives while the tab is open shows at the next visit.
+  await expect(page.getByText('No Notifcations', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Open the tab again' }).click();
+  const nodes = page.locator('[data-view="notification-node"]');
+  await expect(nodes).toHaveCount(2);
+  await expect(nodes.nth(0)).toContainText('Payment received, Rs. 75.50 on 12-03-2021');
+  await expect(nodes.nth(1)).toContainText('Payment received, Rs. 500.00 on 12-03-2021');
+  await expect(nodes.nth(0)).toContainText('Payment Received');
+  await expect(nodes.nth(0).getByText('Just Now', { exact: true })).toBeVisible();
+});
+
+async function workerRegistration(session: CDPSession): Promise<string> {
+  const found = new Promise<string>((resolve) => {
+    session.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const live = registrations.find((r) => !r.isDeleted);
+      if (live) resolve(live.registrationId);
+    });
+  });
+  await session.send('ServiceWorker.enable');
+  return found;
+}
+
+test('a message handled by the service worker while no page runs is listed at the next visit', async ({
+  page,
+  baseURL,
+  device,
+}) => {
+  await openHarness(page);
+  const session = await page.context().newCDPSession(page);
+  const registrationId = await workerRegistration(session);
+
+  // The app is closed: only the service worker is there to handle the message.
+  await device.seed({});
+  const message = await push(page, 'Payment Received', 'Payment received, Rs. 42.00 on 12-03-2021');
+  await session.send('ServiceWorker.deliverPushMessage', {
+    origin: baseURL!,
+    registrationId,
+    data: JSON.stringify(message),
+  });
+  await expect
+    .poll(async () => JSON.parse((await device.read()).prefs.notifications ?? '[]').length)
+    .toBe(1);
+  const [stored] = JSON.parse((await device.read()).prefs.notifications!);
+  expect(stored).toEqual({
+    title: 'Payment Received',
+    body: 'Payment received, Rs. 42.00 on 12-03-2021',
+    time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/),
+  });
+  expect(await shownNotifications(page)).toEqual([
+    { title: 'Payment Received', body: 'Payment received, Rs. 42.00 on 12-03-2021' },
+  ]);
+
+  await openHarness(page);
+  const nodes = page.locator('[data-view="notification-node"]');
+  await expect(nodes).toHaveCount(1);
+  await expect(nodes.first()).toContainText('Payment received, Rs. 42.00 on 12-03-2021');
+  await expect(nodes.first().getByText('Just Now', { exact: true })).toBeVisible();
+});
