@@ -51,6 +51,11 @@ export function encodeForm(fields: FormFields): FormData {
       form.append(name, formText(value));
     }
   }
-  files.forEach((f, i) => form.append(fileNames[i], f.blob, f.filename));
+  files.forEach((f, i) => form.append(fileNames[i], f.blob, baseName(f.filename)));
   return form;
+}
+
+/** A file part carries the file's own name, never the folders it came from. */
+export function baseName(path: string): string {
+  return path.split(/[\\/]/).pop() || path;
 }

@@ -1,0 +1,42 @@
+import { expect, type Page } from './fixtures';
+
+/** The root views the page went through, in order, read from the root view's attribute. */
+export async function recordRootViews(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { rootViews: string[] }).rootViews = seen;
+    const push = (view: string | null | undefined) => {
+      if (view && seen[seen.length - 1] !== view) seen.push(view);
+    };
+    const current = () =>
+      document.querySelector('[data-root-view]')?.getAttribute('data-root-view');
+    new MutationObserver((records) => {
+      for (const record of records) if (record.type === 'attributes') push(record.oldValue);
+      push(current());
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeOldValue: true,
+      attributeFilter: ['data-root-view'],
+    });
+  });
+}
+
+export const rootViews = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rootViews: string[] }).rootViews);
+
+/** The root view once its page's code has loaded (no splash left as the fallback). */
+export async function expectRootView(page: Page, view: string) {
+  const root = page.locator(`[data-root-view="${view}"]`);
+  await expect(root).toBeVisible();
+  await expect(root.locator('[data-view="splash"]')).toHaveCount(0);
+}
+
+export const storedSignIn = {
+  prefs: {
+    data: JSON.stringify({ UserName: '9876543210', Name: 'Demo Merchant' }),
+    imei: JSON.stringify('e2e-device'),
+  },
+  secure: { password: JSON.stringify('Merchant@123') },
+};

@@ -1,0 +1,64 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { test, expect } from './fixtures';
+import { expectRootView, recordRootViews, rootViews, storedSignIn } from './root_view';
+
+test('a first start shows the splash, then the log-in page', async ({ page }) => {
+  const events: string[] = [];
+  page.on('console', (message) => events.push(message.text()));
+  await recordRootViews(page);
+  await page.goto('/');
+  await expectRootView(page, 'login');
+  await expect(page.locator('[data-view="login"]')).toBeVisible();
+  expect(await rootViews(page)).toEqual(['splash', 'login']);
+  await expect(page).toHaveTitle('Norv Merchant');
+  // The global observer prints the event's type and nothing else.
+  expect(events).toContain('AppStarted');
+});
+
+test('a stored sign-in shows the loading view, then the PIN page', async ({ page, device }) => {
+  await device.seed(storedSignIn);
+  await recordRootViews(page);
+  await page.goto('/');
+  await expectRootView(page, 'pin');
+  await expect(page.locator('[data-view="pin-code"]')).toBeVisible();
+  expect(await rootViews(page)).toEqual(['splash', 'loading', 'pin']);
+});
+
+test('the production build carries no test hooks', async ({ page }) => {
+  await page.goto('/');
+  await expectRootView(page, 'login');
+  expect(await page.evaluate(() => 'norvTestHooks' in window)).toBe(false);
+  const assets = 'dist/assets';
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const name of scripts) {
+    expect(readFileSync(`${assets}/${name}`, 'utf8'), name).not.toContain('norvTestHooks');
+  }
+});
+
+test('the design size switches between 599 and 600 logical units', async ({ page }) => {
+  await page.setViewportSize({ width: 599, height: 851 });
+  await page.goto('/');
+  await expectRootView(page, 'login');
+  const html = page.locator('html');
+  // 100 design units drawn with the page's scale: the screen width over the design width.
+  const hundredUnits = () =>
+    page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.width = 'calc(100 * var(--w))';
+      document.body.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    });
+
+  await expect(html).toHaveAttribute('data-design', 'phone');
+  expect(await hundredUnits()).toBeCloseTo((599 / 392.72727272727275) * 100, 1);
+
+  await page.setViewportSize({ width: 600, height: 851 });
+  await expect(html).toHaveAttribute('data-design', 'tablet');
+  expect(await hundredUnits()).toBeCloseTo((600 / 900) * 100, 1);
+
+  await page.setViewportSize({ width: 599, height: 851 });
+  await expect(html).toHaveAttribute('data-design', 'phone');
+});

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type Route } from './navigator';
+
+const route = (name: string): Route => ({ name, page: null });
+const names = (navigator: AppNavigator) => navigator.entries().map((e) => e.route.name);
+
+describe('AppNavigator', () => {
+  it('resolves a pushed page with the result it is popped with', async () => {
+    const navigator = new AppNavigator();
+    const result = navigator.push<string>(route('otp'));
+    expect(navigator.topName()).toBe('otp');
+    navigator.pop('verified');
+    await expect(result).resolves.toBe('verified');
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('replaces the top page, handing the replaced one the result', async () => {
+    const navigator = new AppNavigator();
+    const first = navigator.push(route('first'));
+    const second = navigator.pushReplacement(route('second'), 'replaced');
+    expect(names(navigator)).toEqual(['second']);
+    await expect(first).resolves.toBe('replaced');
+    navigator.pop(7);
+    await expect(second).resolves.toBe(7);
+  });
+
+  it('removes every page on pushAndRemoveAll, and pops until a named page or the root', async () => {
+    const navigator = new AppNavigator();
+    const a = navigator.push(route('a'));
+    navigator.push(route('b'));
+    navigator.push(route('c'));
+    navigator.popUntil((r) => r?.name === 'a');
+    expect(names(navigator)).toEqual(['a']);
+
+    navigator.push(route('b'));
+    navigator.pushAndRemoveAll(route('main'));
+    expect(names(navigator)).toEqual(['main']);
+    await expect(a).resolves.toBeUndefined();
+
+    navigator.push(route('x'));
+    navigator.popToRoot();
+    expect(names(navigator)).toEqual([]);
+  });
+
+  it('lets the top page refuse a back request, and pops when it agrees', async () => {
+    const navigator = new AppNavigator();
+    navigator.push(route('form'));
+    const id = navigator.entries()[0].id;
+    let allow = false;
+    navigator.setWillPop(id, () => allow);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(navigator.topName()).toBe('form');
+    allow = true;
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.topName()).toBeNull();
+    // At the root with no handler there is nothing to pop.
+    expect(await navigator.maybePop()).toBe(false);
+  });
+
+  it('tells its listeners of every change, and stops when they unsubscribe', () => {
+    const navigator = new AppNavigator();
+    const listener = vi.fn();
+    const unsubscribe = navigator.subscribe(listener);
+    navigator.push(route('a'));
+    navigator.pop();
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+    navigator.push(route('b'));
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { designSizeFor, phoneDesign, scaleFor, tabletDesign } from './screen_util';
+
+describe('design size', () => {
+  it.each([
+    [320, phoneDesign],
+    [599, phoneDesign],
+    [599.9, phoneDesign],
+    [600, tabletDesign],
+    [1024, tabletDesign],
+  ])('for a screen %s wide', (width, design) => {
+    expect(designSizeFor(width)).toBe(design);
+  });
+
+  it('scales design units by the screen over the design size', () => {
+    const phone = scaleFor(392.72727272727275, 850.9090909090909);
+    expect(phone.w).toBeCloseTo(1);
+    expect(phone.h).toBeCloseTo(1);
+    const tablet = scaleFor(600, 1224);
+    expect(tablet.w).toBeCloseTo(600 / 900);
+    expect(tablet.sp).toBeCloseTo(600 / 900);
+  });
+});

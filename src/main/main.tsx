@@ -1,0 +1,52 @@
+import { createRoot } from 'react-dom/client';
+import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
+import { AppStarted } from '../blocs/auth_bloc/auth_event';
+import { installBlocObserver } from '../core/bloc';
+import { BlocProvider } from '../core/bloc_react';
+import { registry } from '../core/registry';
+import { ScreenUtil } from '../core/screen_util';
+import { configure } from '../injection/injection';
+import { crashReporter } from '../platform/crash_reporter';
+import { initializeMessaging, registerBackgroundHandler } from '../platform/messaging';
+import { systemUi } from '../platform/system_ui';
+import { PushNotificationService } from '../services/core/push_notification_service';
+import { brandColor } from '../style/colors';
+import { installGuardedZone } from './guarded_zone';
+import { MainApp, setupViewSystem } from './main_app';
+import { SimpleBlocObserver } from './simple_bloc_observer';
+
+const ignore = () => undefined;
+
+async function main(): Promise<void> {
+  setupViewSystem();
+  installBlocObserver(new SimpleBlocObserver());
+  // Nothing else starts before the messaging back end is ready.
+  await initializeMessaging();
+  void registerBackgroundHandler();
+  configure();
+  void systemUi.get().setStatusBarColor(brandColor).catch(ignore);
+  void systemUi.get().lockPortrait().catch(ignore);
+  registry.get(PushNotificationService).initLocalNotifications();
+
+  installGuardedZone(crashReporter.get());
+  ScreenUtil.watch();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element in the page');
+  createRoot(root).render(
+    <BlocProvider
+      type={AuthBloc}
+      create={() => {
+        const auth = registry.get(AuthBloc);
+        auth.add(new AppStarted());
+        return auth;
+      }}
+    >
+      <MainApp />
+    </BlocProvider>,
+  );
+}
+
+main().catch((error: unknown) => {
+  // Start-up stops here; there is no view to show yet.
+  crashReporter.get().recordError(error, error instanceof Error ? error.stack : undefined, true);
+});

@@ -1,0 +1,32 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './main_app.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useLayoutEffect } from 'react';
+import { AppNavigatorHost } from '../core/navigator';
+import { LoadingFull } from '../pages/loading/loading_full';
+import { RootView } from './root_view';
+import { applyTheme } from './theme';
+
+const TITLE = 'Norv Merchant';
+
+/** Material look on every platform. */
+export function setupViewSystem(): void {
+  setupIonicReact({ mode: 'md' });
+}
+
+/** The application: title, theme from the brand colour, and the root view under the navigator. */
+export function MainApp() {
+  useLayoutEffect(() => {
+    document.title = TITLE;
+    document.documentElement.lang = 'en-US';
+    applyTheme();
+  }, []);
+  return (
+    <IonApp>
+      <AppNavigatorHost root={<RootView />} fallback={<LoadingFull />} />
+    </IonApp>
+  );
+}

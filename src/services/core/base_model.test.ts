@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { BaseModel, ServerError } from './base_model';
+import { HttpFailure, toHttpFailure, type HttpFailureKind } from './http_client';
+
+describe('ServerError', () => {
+  it.each<[HttpFailureKind, number | undefined, string]>([
+    ['cancel', undefined, 'Request was cancelled'],
+    ['connectTimeout', undefined, 'Connection timeout'],
+    ['other', undefined, 'Please check your Internet connection'],
+    ['receiveTimeout', undefined, 'Receive timeout in connection'],
+    ['badResponse', 500, 'Received invalid status code: 500'],
+    ['badResponse', 404, 'Received invalid status code: 404'],
+    ['sendTimeout', undefined, 'Receive timeout in send request'],
+  ])('reads a %s failure (%s) as "%s"', (kind, status, message) => {
+    const error = ServerError.withError(new HttpFailure(kind, status));
+    expect(error.errorMessage).toBe(message);
+    expect(error).toBeInstanceOf(Error);
+  });
+
+  it('takes anything the client did not recognise as a connection failure', () => {
+    expect(toHttpFailure(new TypeError('socket hang up')).kind).toBe('other');
+  });
+});
+
+describe('BaseModel', () => {
+  it('carries data or an error, never both', () => {
+    const model = BaseModel.of('reply');
+    expect(model.getException).toBeNull();
+    expect(model.data).toBe('reply');
+    model.setException(ServerError.withError(new HttpFailure('other')));
+    expect(model.data).toBeNull();
+    expect(model.getException?.errorMessage).toBe('Please check your Internet connection');
+  });
+});
