@@ -1,4 +1,5 @@
 import { createUserArea, type UserArea } from './user_state';
+import { createRegistrationArea, type RegistrationArea } from './registration_state';
 
 /**
  * The sandbox's in-memory world, made afresh from the fixture at start and on reset.
@@ -7,8 +8,9 @@ import { createUserArea, type UserArea } from './user_state';
 export interface SandboxState {
   readonly createdAt: Date;
   readonly user: UserArea;
+  readonly registration: RegistrationArea;
 }
 
 export function createState(): SandboxState {
-  return { createdAt: new Date(), user: createUserArea() };
+  return { createdAt: new Date(), user: createUserArea(), registration: createRegistrationArea() };
 }

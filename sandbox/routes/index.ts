@@ -1,9 +1,13 @@
 import type { SandboxContext } from '../server';
 import { registerUserRoutes } from './user';
+import { registerBecomeMerchantRoutes } from './become_merchant';
+import { registerSignupRoutes } from './signup';
 import { registerPushRoutes } from './push';
 
 /** Every area's endpoints; each module registers its own paths. */
 export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [
   registerUserRoutes,
+  registerBecomeMerchantRoutes,
+  registerSignupRoutes,
   registerPushRoutes,
 ];

@@ -4,6 +4,7 @@ import { dec, type Out } from '../json';
 import type { ParsedRequest, SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { checkCredentials, findUser, type SandboxUser } from '../user_state';
+import { confirmSignupMobile } from '../registration_state';
 
 const refused = (remarks: string): Out => ({
   ResponseStatus: 0,
@@ -23,7 +24,7 @@ const done = (remarks: string, data?: Out): Out => ({
 const badCredentials = refused('Invalid UserName or Password');
 
 /** The merchant record the log-in replies carry. */
-function merchantRecord(user: SandboxUser): Out {
+export function merchantRecord(user: SandboxUser): Out {
   return {
     Id: user.id,
     UserName: user.userName,
@@ -172,7 +173,9 @@ export function registerUserRoutes(ctx: SandboxContext): void {
       ctx.issueOtp(mobile);
       return done('OTP has been sent to your mobile number');
     }
-    return ctx.checkOtp(mobile, code) ? done('OTP verified') : refused('Invalid OTP');
+    if (!ctx.checkOtp(mobile, code)) return refused('Invalid OTP');
+    confirmSignupMobile(state(), mobile);
+    return done('OTP verified');
   });
 
   ctx.post('/api/Merchant/GetCheckMerchantBalance', (req) => {
