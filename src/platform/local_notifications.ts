@@ -62,6 +62,7 @@ export class WebLocalNotifications implements LocalNotifications {
   async initialize(): Promise<void> {
     // Only a page can ask; the worker relies on what the page was granted.
     if (
+      typeof Notification !== 'undefined' &&
       typeof Notification.requestPermission === 'function' &&
       Notification.permission === 'default'
     ) {
@@ -70,7 +71,9 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (Notification.permission !== 'granted') throw new NotificationPermissionMissing();
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+      throw new NotificationPermissionMissing();
+    }
     const { android } = notification;
     const options: WebNotificationOptions = {
       body: notification.body,
