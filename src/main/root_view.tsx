@@ -1,26 +1,16 @@
 import { Suspense, useEffect } from 'react';
 import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
-import { AppAuth, AppLoading, AppUnAuth, type AuthState } from '../blocs/auth_bloc/auth_state';
 import { useBloc, useBlocState } from '../core/bloc_react';
 import { lazyPage } from '../core/lazy_page';
 import { useScale } from '../core/screen_util';
 import { LoadingFull } from '../pages/loading/loading_full';
 import { Splash } from '../pages/splash/splash';
+import { rootViewFor } from './root_view_for';
 
 const loadLogin = () => import('../pages/login/login_page');
 const loadPin = () => import('../pages/pin_code_view/pin_code_view_page');
 const LoginPage = lazyPage(loadLogin, 'LoginPage');
 const PinCodeViewPage = lazyPage(loadPin, 'PinCodeViewPage');
-
-export type RootViewName = 'splash' | 'loading' | 'login' | 'pin';
-
-/** The root view for a sign-in state; anything but the three known states shows the splash. */
-export function rootViewFor(state: AuthState): RootViewName {
-  if (state instanceof AppLoading) return 'loading';
-  if (state instanceof AppUnAuth) return 'login';
-  if (state instanceof AppAuth) return 'pin';
-  return 'splash';
-}
 
 /** Follows the root sign-in state; rebuilt on every state and on every change of screen size. */
 export function RootView() {
