@@ -3,6 +3,8 @@ import { registerUserRoutes } from './user';
 import { registerBecomeMerchantRoutes } from './become_merchant';
 import { registerSignupRoutes } from './signup';
 import { registerPushRoutes } from './push';
+import { registerServicesRoutes } from './services';
+import { registerSettlementsRoutes } from './settlements';
 
 /** Every area's endpoints; each module registers its own paths. */
 export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [
@@ -10,4 +12,6 @@ export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [
   registerBecomeMerchantRoutes,
   registerSignupRoutes,
   registerPushRoutes,
+  registerServicesRoutes,
+  registerSettlementsRoutes,
 ];

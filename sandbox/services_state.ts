@@ -1,0 +1,252 @@
+import { istDateTime, istDayStart, rupees, seeded } from './fixture_time';
+import { qrPicture } from './qr_picture';
+import { DEMO_MERCHANT, type UserArea } from './user_state';
+
+/** One payment a customer made to a store. */
+export interface SandboxSale {
+  tranId: number;
+  /** The customer's wallet user name. */
+  payer: string;
+  payerName: string;
+  amount: number;
+  /** IST date-time text. */
+  date: string;
+}
+
+export interface SandboxPhysicalQr {
+  /** The payee address printed in the sticker's QR. */
+  vpa: string;
+  activatedBy: string | null;
+}
+
+export interface SandboxPartnerStore {
+  id: number;
+  uniqueId: string;
+  name: string;
+  mobile: string;
+  emailId: string;
+  address: string;
+  pincode: string;
+  stateId: number;
+  cityId: number;
+  franchiseeLevel: 'District' | 'Taluka' | 'State';
+  cityName: string;
+  stateName: string;
+}
+
+export interface SandboxWalletUser {
+  userName: string;
+  name: string;
+}
+
+/** The merchant-services part of one merchant. */
+export interface SandboxMerchantServices {
+  vpa: string;
+  /** Base64 PNG of the store's QR. */
+  qrPicture: string;
+  sales: SandboxSale[];
+  merchantRefs: { fName: string; lName: string; userName: string; businessName: string }[];
+  userRefs: { id: number; userName: string; firstname: string; lastname: string }[];
+  smsNumbers: { id: number; number: string }[];
+  portalToken: string | null;
+  walletTransfers: { to: string; amount: number; date: string }[];
+}
+
+export interface ServicesArea {
+  /** By user name. */
+  merchants: Map<string, SandboxMerchantServices>;
+  physicalQrs: SandboxPhysicalQr[];
+  partnerStores: SandboxPartnerStore[];
+  walletUsers: SandboxWalletUser[];
+  faq: { id: number; html: string }[];
+  terms: { id: number; html: string }[];
+  nextSmsId: number;
+  nextTranId: number;
+}
+
+export interface WithServices {
+  readonly services: ServicesArea;
+}
+
+const payers: SandboxWalletUser[] = [
+  { userName: '9811100001', name: 'Rahul Sharma' },
+  { userName: '9811100002', name: 'Priya Nair' },
+  { userName: '9811100003', name: 'Imran Khan' },
+  { userName: '9811100004', name: 'Lakshmi Iyer' },
+  { userName: '9811100005', name: 'Gurpreet Singh' },
+  { userName: '9811100006', name: 'Neha Kulkarni' },
+];
+
+/** Today's payments add up to the wallet's figure for today's sales. */
+function splitToday(total: number): number[] {
+  if (total <= 0) return [];
+  const parts = [0.2, 0.1, 0.38].map((share) => Math.round(total * share));
+  return [...parts, rupees(total - parts.reduce((a, b) => a + b, 0))];
+}
+const SALE_DAYS = 50;
+
+function salesFor(now: Date, todaysSale: number): SandboxSale[] {
+  const random = seeded(20201004);
+  const sales: Omit<SandboxSale, 'tranId'>[] = [];
+  const sale = (at: Date, amount: number) => {
+    const payer = payers[Math.floor(random() * payers.length)];
+    sales.push({ payer: payer.userName, payerName: payer.name, amount, date: istDateTime(at) });
+  };
+
+  for (let day = SALE_DAYS; day >= 1; day--) {
+    const start = istDayStart(now, day).getTime();
+    const count = 3 + Math.floor(random() * 5);
+    for (let i = 0; i < count; i++) {
+      const at = start + (9 * 3600 + ((i + random()) / count) * 11 * 3600) * 1000;
+      const paise = [0, 0, 0, 0.5, 0.25][Math.floor(random() * 5)];
+      sale(new Date(at), 50 + Math.floor(random() * 1450) + paise);
+    }
+  }
+  // Today's payments fall between midnight and now, so they all carry today's date.
+  const start = istDayStart(now).getTime();
+  const amounts = splitToday(todaysSale);
+  amounts.forEach((amount, i) => {
+    sale(new Date(start + ((now.getTime() - start) * (i + 1)) / (amounts.length + 1)), amount);
+  });
+  // Newest first, as the server lists them.
+  return sales.reverse().map((s, i) => ({ ...s, tranId: 880000 + sales.length - i }));
+}
+
+export function createServicesArea(users: UserArea, now: Date): ServicesArea {
+  const merchants = new Map<string, SandboxMerchantServices>();
+  for (const user of users.users) {
+    const vpa = `norv.${user.userName}@axisbank`;
+    const demo = user.userName === DEMO_MERCHANT.userName;
+    merchants.set(user.userName, {
+      vpa,
+      qrPicture: qrPicture(`upi://pay?pa=${vpa}&pn=${encodeURIComponent(user.firstName)}`),
+      sales: demo ? salesFor(now, user.wallet.todaysSale) : [],
+      merchantRefs: demo
+        ? [
+            { fName: 'Ravi', lName: 'Kumar', userName: '9000000011', businessName: 'Ravi Mobiles' },
+            { fName: 'Sunita', lName: 'Das', userName: '9000000012', businessName: 'Das Sweets' },
+          ]
+        : [],
+      userRefs: demo
+        ? [
+            { id: 501, userName: '9000000021', firstname: 'Meera', lastname: 'Joshi' },
+            { id: 502, userName: '9000000022', firstname: 'Arjun', lastname: 'Reddy' },
+            { id: 503, userName: '9000000023', firstname: 'Fatima', lastname: 'Sheikh' },
+          ]
+        : [],
+      smsNumbers: demo ? [{ id: 1, number: user.userName }] : [],
+      portalToken: null,
+      walletTransfers: [],
+    });
+  }
+  const nextTranId =
+    Math.max(880000, ...[...merchants.values()].flatMap((m) => m.sales.map((s) => s.tranId))) + 1;
+  return {
+    merchants,
+    physicalQrs: [
+      { vpa: 'norvqr.100001@axisbank', activatedBy: null },
+      { vpa: 'norvqr.100002@axisbank', activatedBy: null },
+      { vpa: 'norvqr.100003@axisbank', activatedBy: '9000000011' },
+    ],
+    partnerStores: [
+      {
+        id: 1,
+        uniqueId: 'NRV-ST-01',
+        name: 'Norv Karnataka',
+        mobile: '9845000001',
+        emailId: 'karnataka@norv.example.in',
+        address: '4th Floor, Residency Road',
+        pincode: '560025',
+        stateId: 2,
+        cityId: 21,
+        franchiseeLevel: 'State',
+        cityName: 'Bengaluru',
+        stateName: 'Karnataka',
+      },
+      {
+        id: 2,
+        uniqueId: 'NRV-DT-07',
+        name: 'Norv Mysuru District',
+        mobile: '9845000002',
+        emailId: 'mysuru@norv.example.in',
+        address: 'Sayyaji Rao Road',
+        pincode: '570001',
+        stateId: 2,
+        cityId: 22,
+        franchiseeLevel: 'District',
+        cityName: 'Mysuru',
+        stateName: 'Karnataka',
+      },
+      {
+        id: 3,
+        uniqueId: 'NRV-TK-31',
+        name: 'Norv Point Hunsur',
+        mobile: '9845000003',
+        emailId: 'hunsur@norv.example.in',
+        address: 'Bus Stand Road, Hunsur',
+        pincode: '571105',
+        stateId: 2,
+        cityId: 23,
+        franchiseeLevel: 'Taluka',
+        cityName: 'Hunsur',
+        stateName: 'Karnataka',
+      },
+    ],
+    walletUsers: payers,
+    faq: [
+      {
+        id: 1,
+        html:
+          '<h3>How do I receive payments?</h3><p>Show your store QR to the customer. ' +
+          'Every payment reaches your wallet at once.</p>',
+      },
+      {
+        id: 2,
+        html:
+          '<h3>When does money reach my bank?</h3><p>With automatic settlement switched on, ' +
+          'your balance is sent to your bank account every day. An instant transfer carries a ' +
+          'small surcharge.</p>',
+      },
+      {
+        id: 3,
+        html:
+          '<h3>How do I add a bank account?</h3><p>Open Settlements, choose a bank account and ' +
+          'confirm it with the one-time code sent to your mobile.</p>',
+      },
+    ],
+    terms: [
+      {
+        id: 1,
+        html:
+          '<h2>Terms and Conditions</h2><p>These terms govern the use of the merchant app.</p>' +
+          '<ol><li>Payments are credited to the merchant wallet.</li>' +
+          '<li>Settlements follow the published surcharge slabs.</li>' +
+          '<li>Cashback offered by the store is borne by the store.</li></ol>',
+      },
+    ],
+    nextSmsId: 2,
+    nextTranId,
+  };
+}
+
+/** The services part of a merchant, made on first use for one who signed up later. */
+export function servicesOf(area: ServicesArea, userName: string): SandboxMerchantServices {
+  let services = area.merchants.get(userName);
+  if (!services) {
+    const vpa = `norv.${userName}@axisbank`;
+    services = {
+      vpa,
+      qrPicture: qrPicture(`upi://pay?pa=${vpa}`),
+      sales: [],
+      merchantRefs: [],
+      userRefs: [],
+      smsNumbers: [],
+      portalToken: null,
+      walletTransfers: [],
+    };
+    area.merchants.set(userName, services);
+  }
+  return services;
+}
+
+export const sumOf = (amounts: number[]): number => rupees(amounts.reduce((a, b) => a + b, 0));

@@ -1,0 +1,250 @@
+import { istDateTime, istDayStart, rupees } from './fixture_time';
+import type { ServicesArea } from './services_state';
+import { DEMO_MERCHANT, type SandboxUser, type UserArea } from './user_state';
+
+export interface SandboxBankAccount {
+  id: number;
+  holderName: string;
+  accountNumber: string;
+  ifsc: string;
+  branch: string;
+  addDate: string;
+  updateDate: string | null;
+}
+
+/** One wallet ledger entry; "Credit" is money in. */
+export interface SandboxLedgerEntry {
+  tranId: number;
+  oldBal: number;
+  newBal: number;
+  tranType: string;
+  remarks: string;
+  date: string;
+  type: 'Credit' | 'Debit';
+  amount: number;
+  refId: number;
+}
+
+/** One settlement to the bank, as the bank transfer report lists it. */
+export interface SandboxBankTransfer {
+  id: number;
+  accountNumber: string;
+  ifsc: string;
+  mode: 'IMPS' | 'NEFT' | 'AUTO';
+  amount: number;
+  openingBalance: number;
+  closingBalance: number;
+  status: 'Success' | 'Failure' | 'Pending';
+  date: string;
+  reason: string | null;
+}
+
+/** An account change waiting for its one-time code; the repeat must ask for the same change. */
+export interface PendingBankChange {
+  readonly request: string;
+}
+
+export interface SandboxMerchantSettlements {
+  /** Absent: the merchant has never had an account list. */
+  accounts: SandboxBankAccount[] | null;
+  autoSettlement: { on: boolean; bankId: number | null };
+  pending: PendingBankChange | null;
+  ledger: SandboxLedgerEntry[];
+  bankTransfers: SandboxBankTransfer[];
+}
+
+export interface SettlementsArea {
+  /** By user name. */
+  merchants: Map<string, SandboxMerchantSettlements>;
+  /** Surcharge per cent of the slabs up to 1,000, 2,000, 3,000, 4,000, 5,000 rupees and above. */
+  slabs: number[];
+  nextAccountId: number;
+  nextTransferId: number;
+  nextTranId: number;
+}
+
+export interface WithSettlements {
+  readonly settlements: SettlementsArea;
+}
+
+const SETTLE_EVERY_DAYS = 3;
+/** What an automatic settlement leaves in the wallet. */
+const FLOAT = 100;
+
+/**
+ * The demo merchant's ledger: every sale as a credit and an automatic settlement every few
+ * evenings, with running balances that end at the wallet's balance.
+ */
+function ledgerFor(
+  user: SandboxUser,
+  services: ServicesArea,
+  account: SandboxBankAccount,
+  now: Date,
+): { ledger: SandboxLedgerEntry[]; transfers: SandboxBankTransfer[] } {
+  const sales = [...(services.merchants.get(user.userName)?.sales ?? [])].reverse();
+  type Step =
+    { at: string; kind: 'sale'; sale: (typeof sales)[number] } | { at: string; kind: 'settle' };
+  const steps: Step[] = sales.map((sale) => ({ at: sale.date, kind: 'sale', sale }));
+  const oldest = sales.length
+    ? Math.ceil((now.getTime() - Date.parse(sales[0].date)) / 86_400_000)
+    : 0;
+  for (let day = 1; day <= oldest; day += SETTLE_EVERY_DAYS) {
+    steps.push({
+      at: istDateTime(new Date(istDayStart(now, day).getTime() + 21 * 3600_000)),
+      kind: 'settle',
+    });
+  }
+  steps.sort((a, b) => a.at.localeCompare(b.at));
+
+  let balance = 0;
+  let tranId = 770000;
+  let transferId = 9000;
+  const ledger: SandboxLedgerEntry[] = [];
+  const transfers: SandboxBankTransfer[] = [];
+  for (const step of steps) {
+    if (step.kind === 'sale') {
+      const { sale } = step;
+      ledger.push({
+        tranId: ++tranId,
+        oldBal: balance,
+        newBal: (balance = rupees(balance + sale.amount)),
+        tranType: 'UPI',
+        remarks: `Payment Received From: ${sale.payerName} | ${sale.payer}`,
+        date: sale.date,
+        type: 'Credit',
+        amount: sale.amount,
+        refId: sale.tranId,
+      });
+      continue;
+    }
+    const amount = rupees(Math.floor(balance) - FLOAT);
+    if (amount <= 0) continue;
+    const id = ++transferId;
+    // Every fifth settlement is refused by the bank and comes back to the wallet.
+    const failed = id % 5 === 0;
+    transfers.push({
+      id,
+      accountNumber: account.accountNumber,
+      ifsc: account.ifsc,
+      mode: 'AUTO',
+      amount,
+      openingBalance: balance,
+      closingBalance: failed ? balance : rupees(balance - amount),
+      status: failed ? 'Failure' : 'Success',
+      date: step.at,
+      reason: failed ? 'Beneficiary bank is not responding' : null,
+    });
+    if (failed) continue;
+    ledger.push({
+      tranId: ++tranId,
+      oldBal: balance,
+      newBal: (balance = rupees(balance - amount)),
+      tranType: 'Settlement',
+      remarks: `Auto settlement to A/c ${mask(account.accountNumber)}`,
+      date: step.at,
+      type: 'Debit',
+      amount,
+      refId: id,
+    });
+  }
+
+  // The newest settlement is still on its way to the bank.
+  const newest = transfers.at(-1);
+  if (newest?.status === 'Success') newest.status = 'Pending';
+
+  // Shift every balance so the newest one is the wallet's balance.
+  const offset = rupees(user.wallet.balance - balance);
+  for (const entry of ledger) {
+    entry.oldBal = rupees(entry.oldBal + offset);
+    entry.newBal = rupees(entry.newBal + offset);
+  }
+  for (const transfer of transfers) {
+    transfer.openingBalance = rupees(transfer.openingBalance + offset);
+    transfer.closingBalance = rupees(transfer.closingBalance + offset);
+  }
+  return { ledger: ledger.reverse(), transfers: transfers.reverse() };
+}
+
+export const mask = (accountNumber: string): string => `XXXX${accountNumber.slice(-4)}`;
+
+export function createSettlementsArea(
+  users: UserArea,
+  services: ServicesArea,
+  now: Date,
+): SettlementsArea {
+  const merchants = new Map<string, SandboxMerchantSettlements>();
+  for (const user of users.users) {
+    if (user.userName !== DEMO_MERCHANT.userName) continue;
+    const accounts: SandboxBankAccount[] = [
+      {
+        id: 31,
+        holderName: `${user.firstName} ${user.lastName}`,
+        accountNumber: '50100234567891',
+        ifsc: 'HDFC0001234',
+        branch: 'MG Road',
+        addDate: '2025-06-01T10:00:00',
+        updateDate: null,
+      },
+      {
+        id: 32,
+        holderName: `${user.firstName} ${user.lastName}`,
+        accountNumber: '36251478900',
+        ifsc: 'SBIN0040021',
+        branch: 'Shivajinagar',
+        addDate: '2025-08-15T12:30:00',
+        updateDate: null,
+      },
+    ];
+    const { ledger, transfers } = ledgerFor(user, services, accounts[0], now);
+    merchants.set(user.userName, {
+      accounts,
+      autoSettlement: { on: true, bankId: accounts[0].id },
+      pending: null,
+      ledger,
+      bankTransfers: transfers,
+    });
+  }
+  const all = [...merchants.values()];
+  return {
+    merchants,
+    slabs: [1.0, 0.9, 0.85, 0.8, 0.75, 0.5],
+    nextAccountId: 33,
+    nextTransferId: Math.max(9000, ...all.flatMap((m) => m.bankTransfers.map((t) => t.id))) + 1,
+    nextTranId: Math.max(770000, ...all.flatMap((m) => m.ledger.map((e) => e.tranId))) + 1,
+  };
+}
+
+/** The settlements part of a merchant, made on first use for one who signed up later. */
+export function settlementsOf(area: SettlementsArea, userName: string): SandboxMerchantSettlements {
+  let merchant = area.merchants.get(userName);
+  if (!merchant) {
+    merchant = {
+      accounts: null,
+      autoSettlement: { on: false, bankId: null },
+      pending: null,
+      ledger: [],
+      bankTransfers: [],
+    };
+    area.merchants.set(userName, merchant);
+  }
+  return merchant;
+}
+
+/** Writes a new ledger entry on top, continuing from the newest balance. */
+export function recordLedger(
+  area: SettlementsArea,
+  userName: string,
+  entry: Omit<SandboxLedgerEntry, 'tranId' | 'oldBal' | 'newBal'>,
+  balanceAfter: number,
+): SandboxLedgerEntry {
+  const merchant = settlementsOf(area, userName);
+  const change = entry.type === 'Credit' ? entry.amount : -entry.amount;
+  const written: SandboxLedgerEntry = {
+    ...entry,
+    tranId: area.nextTranId++,
+    oldBal: rupees(balanceAfter - change),
+    newBal: balanceAfter,
+  };
+  merchant.ledger.unshift(written);
+  return written;
+}
