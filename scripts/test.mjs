@@ -42,7 +42,16 @@ const built =
     '--emptyOutDir',
     '--logLevel',
     'warn',
-  ]);
+  ]) &&
+  // The page that mounts shared views on their own, for their browser tests.
+  (!existsSync('vite.harness.config.ts') ||
+    step('build the view harness', bin('vite'), [
+      'build',
+      '--config',
+      'vite.harness.config.ts',
+      '--logLevel',
+      'warn',
+    ]));
 if (built) {
   step('browser tests', bin('playwright'), ['test'], {
     env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json' },

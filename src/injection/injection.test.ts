@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
-import { Registry } from '../core/registry';
+import { Registry, type Token } from '../core/registry';
 import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
 import { HomeBloc } from '../pages/home/bloc/home_bloc';
 import { LoginBloc } from '../pages/login/bloc/login_bloc';
@@ -41,20 +41,22 @@ describe('configure', () => {
 
   it('shares holders, repositories, the base address and the HTTP client', () => {
     const { registry } = configured();
-    for (const token of [
+    const shared: Token<unknown>[] = [
       BaseUrl,
       HttpClient,
       MerchantDealsData,
       UserRepository,
       SignupRepository,
-    ]) {
+    ];
+    for (const token of shared) {
       expect(registry.get(token), token.name).toBe(registry.get(token));
     }
   });
 
   it('makes a new logic component for every lookup', () => {
     const { registry } = configured();
-    for (const token of [AuthBloc, HomeBloc, LoginBloc]) {
+    const made: Token<unknown>[] = [AuthBloc, HomeBloc, LoginBloc];
+    for (const token of made) {
       expect(registry.get(token), token.name).not.toBe(registry.get(token));
     }
   });
