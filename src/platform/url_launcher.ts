@@ -6,6 +6,8 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
   /** Whether the app with this store identifier is installed. */
   isAppInstalled(appId: string): Promise<boolean>;
+  /** Starts the installed app with this store identifier; false when it cannot. */
+  openApp(appId: string): Promise<boolean>;
 }
 
 const WEB = /^https?:\/\//i;
@@ -29,6 +31,10 @@ export class WebUrlLauncher implements UrlLauncher {
   async isAppInstalled(): Promise<boolean> {
     return false;
   }
+
+  async openApp(): Promise<boolean> {
+    return false;
+  }
 }
 
 /** Test double: records addresses; `openable` decides what opens. */
@@ -44,6 +50,11 @@ export class MemoryUrlLauncher implements UrlLauncher {
   }
 
   async isAppInstalled(appId: string): Promise<boolean> {
+    return this.installed.has(appId);
+  }
+
+  async openApp(appId: string): Promise<boolean> {
+    this.launched.push(`app:${appId}`);
     return this.installed.has(appId);
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useIsTopPage } from '../core/navigator';
 import { smsRetriever } from '../platform/sms_retriever';
 import { useTimers } from '../util/use_timers';
+import { hideKeyboard } from './textfields/form_validation';
 import './otp_boxes.css';
 
 export const otpLength = 6;
@@ -29,11 +30,6 @@ export interface OtpBoxesProps {
   onSmsFilled: (digits: OtpDigits) => void;
 }
 
-export function closeKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
-
 /** Six one-digit boxes: typing moves on to the next box, clearing one goes back. */
 export function OtpBoxes({ digits, onChange, listen, onSmsFilled }: OtpBoxesProps) {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
@@ -51,7 +47,7 @@ export function OtpBoxes({ digits, onChange, listen, onSmsFilled }: OtpBoxesProp
       if (!/^\d+$/.test(code)) return;
       const filled = emptyOtp().map((_, i) => code[i] ?? '');
       latest.current.onChange(filled);
-      closeKeyboard();
+      hideKeyboard();
       // A shorter code fills what it has and waits for the merchant.
       if (code.length >= otpLength) {
         timers.after(smsSubmitDelayMs, () => latest.current.onSmsFilled(filled));

@@ -1,8 +1,15 @@
-/** The page a correct PIN opens; the main page takes its place once it exists. */
+import { BlocProvider } from '../../core/bloc_react';
+import { HomeBloc } from '../home/bloc/home_bloc';
+import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
+import { MainPage } from '../main_page/main_page';
+
+/** The signed-in frame: the main page under its own home and services logic. */
 export function DashbaordPage() {
   return (
-    <main data-view="dashboard">
-      <h1>Dashboard</h1>
-    </main>
+    <BlocProvider type={HomeBloc}>
+      <BlocProvider type={NorvservicesBloc}>
+        <MainPage />
+      </BlocProvider>
+    </BlocProvider>
   );
 }

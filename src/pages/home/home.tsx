@@ -1,0 +1,168 @@
+import { useEffect, type ReactNode } from 'react';
+import { useBloc } from '../../core/bloc_react';
+import { lazyPage } from '../../core/lazy_page';
+import { useNavigator } from '../../core/navigator';
+import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
+import { isNativePlatform } from '../../platform/facility';
+import { platformLook } from '../../platform/platform_look';
+import { urlLauncher } from '../../platform/url_launcher';
+import { brandColor, cssColor } from '../../style/colors';
+import { buildSettings } from '../../util/build_settings';
+import { useFeedback, type PageFeedback } from '../../widgets/feedback/use_feedback';
+import { Icon, type IconStyle } from '../../widgets/icon';
+import { HomeBloc } from './bloc/home_bloc';
+import { GetDashboardData } from './bloc/home_event';
+import { storePageUrl } from './store_page';
+import { BannerWidget } from './widgets/banner_widget';
+import { DashboardFooter } from './widgets/dashboard_footer';
+import { TodayTransacationStatusTabbar } from './widgets/today_transacation_status_tabbar';
+
+const ReferMerchantPage = lazyPage(
+  () => import('./norv_services/refer_merchant/refer_merchant_page'),
+  'ReferMerchantPage',
+);
+const StoreListPage = lazyPage(
+  () => import('./norv_services/store_list/store_list_page'),
+  'StoreListPage',
+);
+const AffiliatePage = lazyPage(
+  () => import('./norv_services/affiliate/affiliate_page'),
+  'AffiliatePage',
+);
+const BecomeMerchantPage = lazyPage(
+  () => import('./become_merchant/become_merchant_page'),
+  'BecomeMerchantPage',
+);
+
+const NO_WHATSAPP = "You Don't Have Whatsapp";
+
+/** The Android road where the platform can say whether an app is installed. */
+const canCheckApps = () => isNativePlatform() && platformLook.get() === 'android';
+
+/** A black note with "Ok", shown for a second. */
+function onComingSoon(feedback: PageFeedback, title = 'Coming Soon'): void {
+  feedback.hideCurrentSnackBar();
+  feedback.showSnackBar({
+    kind: 'noInternet',
+    message: title,
+    durationMs: 1_000,
+    action: { label: 'Ok', onPressed: () => undefined },
+  });
+}
+
+async function onHelpAndSupport(feedback: PageFeedback): Promise<void> {
+  const launcher = urlLauncher.get();
+  const chat = `whatsapp://send?phone=+${buildSettings.supportNumber}`;
+  if (canCheckApps()) {
+    if (await launcher.isAppInstalled('com.whatsapp')) await launcher.launch(chat);
+    else feedback.showError(NO_WHATSAPP);
+    return;
+  }
+  if (!(await launcher.launch(chat))) onComingSoon(feedback, NO_WHATSAPP);
+}
+
+async function onSiblingApp(feedback: PageFeedback, appId: string): Promise<void> {
+  if (!canCheckApps()) return onComingSoon(feedback);
+  const launcher = urlLauncher.get();
+  if (await launcher.isAppInstalled(appId)) await launcher.openApp(appId);
+  else await launcher.launch(storePageUrl(appId));
+}
+
+/** The home tab's body: its own logic loads the banners. */
+export function Home({ isMerchant }: { isMerchant: boolean }) {
+  const bloc = useBloc(HomeBloc);
+  const navigator = useNavigator();
+  const feedback = useFeedback();
+
+  useEffect(() => {
+    bloc.add(new GetDashboardData());
+  }, [bloc]);
+
+  const becomeMerchant = () =>
+    void navigator.push({
+      name: 'BecomeMerchantPage',
+      page: (
+        <BecomeMerchantPage
+          merchantDealDetails={MerchantDealDetails.empty()}
+          isSignup={false}
+          fromOtp={false}
+        />
+      ),
+    });
+
+  return (
+    <div className="home" data-view="home">
+      {!isMerchant && (
+        <button type="button" className="home-become-merchant" onClick={becomeMerchant}>
+          <Icon code={0xf2b5} iconStyle="regular" color="#fff" size="calc(20 * var(--sp))" />
+          <span>Become Merchant</span>
+        </button>
+      )}
+      <BannerWidget />
+      <TodayTransacationStatusTabbar />
+      <div className="home-tiles" data-view="norv-merchant-services">
+        <ServiceIcon
+          caption="Refer Merchant"
+          icon={getIcon(0xf505)}
+          onTap={() =>
+            void navigator.push({ name: 'ReferMerchantPage', page: <ReferMerchantPage /> })
+          }
+        />
+        <ServiceIcon
+          caption="Help & Support"
+          icon={getIcon(0xf1cd, 'regular')}
+          onTap={() => void onHelpAndSupport(feedback)}
+        />
+        <ServiceIcon
+          caption="Norv Stores"
+          icon={getIcon(0xf54e)}
+          onTap={() => void navigator.push({ name: 'StoreListPage', page: <StoreListPage /> })}
+        />
+        <ServiceIcon
+          caption="Norv Wallet"
+          icon={<img src="/assets/norvlogo.png" alt="" className="home-tile-picture" />}
+          onTap={() => void onSiblingApp(feedback, buildSettings.shoppingAppId)}
+        />
+        <ServiceIcon
+          caption="E-Palvora"
+          icon={<img src="/assets/norvlogo.png" alt="" className="home-tile-picture" />}
+          onTap={() => void onSiblingApp(feedback, buildSettings.servicesAppId)}
+        />
+        <ServiceIcon
+          caption="Zelt"
+          icon={<img src="/assets/zelt.png" alt="" className="home-tile-picture" />}
+          onTap={() => void navigator.push({ name: 'AffiliatePage', page: <AffiliatePage /> })}
+        />
+      </div>
+      <DashboardFooter />
+    </div>
+  );
+}
+
+function getIcon(code: number, iconStyle: IconStyle = 'solid') {
+  return (
+    <Icon
+      code={code}
+      iconStyle={iconStyle}
+      color={cssColor(brandColor)}
+      size="calc(30 * var(--sp))"
+    />
+  );
+}
+
+function ServiceIcon({
+  caption,
+  icon,
+  onTap,
+}: {
+  caption: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="home-tile" onClick={onTap}>
+      <span className="home-tile-icon">{icon}</span>
+      <span className="home-tile-caption">{caption}</span>
+    </button>
+  );
+}

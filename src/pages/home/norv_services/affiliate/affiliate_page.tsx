@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../../../placeholder/placeholder_view';
+
+export function AffiliatePage() {
+  return <PlaceholderView name="Zelt" pushed />;
+}

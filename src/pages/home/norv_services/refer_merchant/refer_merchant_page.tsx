@@ -1,0 +1,171 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { registry } from '../../../../core/registry';
+import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
+import type { MerchantRefData, UserRefList } from '../../../../models/norv_services';
+import { share } from '../../../../platform/share';
+import { HttpClient } from '../../../../services/core/http_client';
+import { Button } from '../../../../widgets/buttons';
+import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { useFeedback } from '../../../../widgets/feedback/use_feedback';
+import { SmallLoading } from '../../../../widgets/loading';
+import { NorvservicesBloc } from '../bloc/norvservices_bloc';
+import { GetMerchantRefList, GetUserRefList } from '../bloc/norvservices_event';
+import {
+  FailedState,
+  LoadingState,
+  MerchantList,
+  UserRefListState,
+  type NorvservicesState,
+} from '../bloc/norvservices_state';
+import { invitationLink, invitationText } from './invitation_link';
+import './refer_merchant.css';
+
+const SHARE_PICTURE = '/assets/share_image.png';
+const SHARED_FILE_NAME = 'rederMerchant.png';
+const TABS = ['USER', 'MERCHANT'] as const;
+
+/** Invites merchants and users, and lists whom the merchant has brought in. */
+export function ReferMerchantPage() {
+  return (
+    <>
+      <CustomAppBar title="Invite Merchant" />
+      <BlocProvider type={NorvservicesBloc}>
+        <ReferMerchant />
+      </BlocProvider>
+    </>
+  );
+}
+
+function ReferMerchant() {
+  const bloc = useBloc(NorvservicesBloc);
+  const state = useBlocState(bloc);
+  const feedback = useFeedback();
+  const [record] = useState(() => registry.get(UserDetailsData).userDeailsMerchant);
+  const userName = record.userName ?? '';
+  const name = record.name ?? '';
+  const [tab, setTab] = useState(0);
+  const [merchantRefList, setMerchantRefList] = useState<readonly MerchantRefData[] | null>(null);
+  const [userRefList, setUserRefList] = useState<readonly UserRefList[] | null>(null);
+
+  const load = useCallback(() => {
+    bloc.add(new GetMerchantRefList(userName, record.password));
+    bloc.add(new GetUserRefList(userName, record.password));
+  }, [bloc, userName, record.password]);
+
+  useEffect(load, [load]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof MerchantList) setMerchantRefList(next.merchantRefList);
+    else if (next instanceof UserRefListState) setUserRefList(next.userRefList);
+    else if (next instanceof FailedState) feedback.showNoInternet(load, next.message);
+  });
+
+  const createDynamicLink = async () => {
+    try {
+      const link = invitationLink(userName);
+      const picture = await registry.get(HttpClient).download(SHARE_PICTURE);
+      const file = new File([picture], SHARED_FILE_NAME, { type: 'image/png' });
+      await share.get().share({ text: invitationText(link, name), files: [file] });
+    } catch {
+      // Sharing stops quietly where it fails; the page stays as it is.
+    }
+  };
+
+  return (
+    <IonContent className="refer-merchant" data-view="refer-merchant">
+      <img src="/assets/invite.png" alt="" className="refer-top-image" />
+      <SectionTitle text="3 Steps to Invite and Earn" />
+      <InviteAndEarnInstruction />
+      <div className="refer-invite-button">
+        <Button label="Invite Now" inverted onTap={() => void createDynamicLink()} />
+      </div>
+      <SectionTitle text="Invitation Records" />
+      <div className="refer-tabs" role="tablist">
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={i === tab ? 'refer-tab selected' : 'refer-tab'}
+            onClick={() => setTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="refer-list" role="tabpanel" data-list={TABS[tab]}>
+        {tab === 0 ? (
+          <InvitedList
+            state={state}
+            entries={userRefList}
+            empty="You Haven't Invited Users Yet"
+            title={(u) => `${u.firstname ?? ''} ${u.lastname ?? ''}`}
+            initialOf={(u) => u.firstname ?? ''}
+          />
+        ) : (
+          <InvitedList
+            state={state}
+            entries={merchantRefList}
+            empty="You Haven't Invited Merchants Yet"
+            title={(m) => m.businessName ?? ''}
+            initialOf={(m) => m.businessName ?? ''}
+          />
+        )}
+      </div>
+    </IonContent>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <div className="refer-section-title">
+      <img src="/assets/decending_bars.png" alt="" />
+      <span>{text}</span>
+      <img src="/assets/decending_bars.png" alt="" className="refer-bars-mirrored" />
+    </div>
+  );
+}
+
+export function InviteAndEarnInstruction() {
+  return (
+    <div className="refer-instruction">
+      <img src="/assets/vertical_icons.png" alt="" />
+      <div className="refer-instruction-lines">
+        <span>Invite Friends To Vorerivura</span>
+        <span>Your Friend Will get 50 Shopping Points</span>
+        <span>You will receive Income When Your Friends Use Vorerivura Services</span>
+      </div>
+    </div>
+  );
+}
+
+function InvitedList<T>({
+  state,
+  entries,
+  empty,
+  title,
+  initialOf,
+}: {
+  state: NorvservicesState;
+  entries: readonly T[] | null;
+  empty: string;
+  title: (entry: T) => string;
+  initialOf: (entry: T) => string;
+}) {
+  if (state instanceof LoadingState) return <SmallLoading />;
+  if (entries === null) return <div className="refer-empty">{empty}</div>;
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <div key={i} className="refer-card" data-view="invited">
+          {/* An empty name leaves the avatar blank. */}
+          <span className="refer-avatar">{[...initialOf(entry)][0] ?? ''}</span>
+          <span className="refer-card-title">{title(entry)}</span>
+        </div>
+      ))}
+    </>
+  );
+}

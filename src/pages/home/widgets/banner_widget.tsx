@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import { useBloc, useBlocState } from '../../../core/bloc_react';
+import { useIsTopPage } from '../../../core/navigator';
+import { buildSettings } from '../../../util/build_settings';
+import { HomeBloc } from '../bloc/home_bloc';
+import { DashboardDataState } from '../bloc/home_state';
+
+const SLIDES = 4;
+
+/** The banner carousel of the home body's own logic; a grey box until banners arrive. */
+export function BannerWidget() {
+  const state = useBlocState(useBloc(HomeBloc));
+  const banners = state instanceof DashboardDataState ? state.dashboardDataModel.data : null;
+  if (!banners || banners.length === 0) {
+    return <div className="image-loader banner-placeholder" data-view="banner-placeholder" />;
+  }
+  const shown = banners
+    .slice(0, SLIDES)
+    .map((b) => `${buildSettings.imageHost}${b.backgroundImage ?? ''}`);
+  return <BannerCarousel pictures={shown} />;
+}
+
+function BannerCarousel({ pictures }: { pictures: readonly string[] }) {
+  const covered = !useIsTopPage();
+  const swiper = useRef<SwiperInstance | null>(null);
+
+  // Another page over the home tab stops the automatic changes until it is gone.
+  useEffect(() => {
+    const autoplay = swiper.current?.autoplay;
+    if (!autoplay) return;
+    if (covered) autoplay.pause();
+    else autoplay.resume();
+  }, [covered]);
+
+  return (
+    <div className="banner-carousel" data-view="banner-carousel">
+      <Swiper
+        modules={[Autoplay]}
+        onSwiper={(s) => (swiper.current = s)}
+        slidesPerView={1 / 0.9}
+        centeredSlides
+        loop={pictures.length > 2}
+        initialSlide={0}
+        speed={400}
+        autoplay={{ delay: 4_000, disableOnInteraction: false, pauseOnMouseEnter: true }}
+        direction="horizontal"
+      >
+        {pictures.map((src, i) => (
+          <SwiperSlide key={i} data-slide={i}>
+            <BannerPicture src={src} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+function BannerPicture({ src }: { src: string }) {
+  const [shown, setShown] = useState<'loading' | 'ready' | 'failed'>('loading');
+  return (
+    <div className="banner-picture">
+      {shown !== 'ready' && <div className="image-loader banner-picture-placeholder" />}
+      {shown !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          className={shown === 'ready' ? 'banner-image ready' : 'banner-image'}
+          onLoad={() => setShown('ready')}
+          onError={() => setShown('failed')}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,387 @@
+import {
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonMenu,
+  IonMenuButton,
+  IonSplitPane,
+  IonToolbar,
+} from '@ionic/react';
+import { homeSharp } from 'ionicons/icons';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../core/bloc_react';
+import { lazyPage } from '../../core/lazy_page';
+import { useNavigator, useWillPop } from '../../core/navigator';
+import { registry } from '../../core/registry';
+import { useScale } from '../../core/screen_util';
+import { MerchantWalletBalanceData } from '../../models/dynamic_data/merchant_wallet_balance_data';
+import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
+import { appExit } from '../../platform/app_exit';
+import { appUpdate, UPDATE_AVAILABLE } from '../../platform/app_update';
+import { qrScanner } from '../../platform/qr_scanner';
+import { PushNotificationService } from '../../services/core/push_notification_service';
+import { getDateFormat } from '../../util/extension/date_time';
+import { useStream } from '../../util/use_stream';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { CustomDrawer } from '../../widgets/custom_drawer';
+import { useDateRangePicker } from '../../widgets/date_range_picker';
+import { AlertDialogBox } from '../../widgets/dialogs/alert_dialog_box';
+import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
+import { useFeedback } from '../../widgets/feedback/use_feedback';
+import { FitText } from '../../widgets/fit_text';
+import { Icon } from '../../widgets/icon';
+import { Loading } from '../../widgets/loading';
+import { MaterialIcon } from '../../widgets/material_icons';
+import { HomeBloc } from '../home/bloc/home_bloc';
+import { SendTokenToRegister } from '../home/bloc/home_event';
+import { balanceText } from '../home/amounts';
+import { HomePage } from '../home/home_page';
+import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
+import { GetActivateQrCode } from '../home/norv_services/bloc/norvservices_event';
+import {
+  ActivateMerchantQrCode,
+  ActivateQrCodeFailedState,
+  LoadingState,
+} from '../home/norv_services/bloc/norvservices_state';
+import { NotificationPage } from '../notification/notification_page';
+import { passbookRequest } from './passbook_range';
+import { payeeAddressOf } from './payee_address';
+import './main_page.css';
+
+const SettlementsPage = lazyPage(
+  () => import('../settlements/settlements_page'),
+  'SettlementsPage',
+);
+const ReportsPage = lazyPage(() => import('../reports/reports_page'), 'ReportsPage');
+const QrCodePage = lazyPage(() => import('../qr_code/qr_code_page'), 'QrCodePage');
+const BecomeMerchantPage = lazyPage(
+  () => import('../home/become_merchant/become_merchant_page'),
+  'BecomeMerchantPage',
+);
+
+const CONTENT_ID = 'main-page-content';
+const DRAWER_ID = 'main-drawer';
+
+interface TabSpec {
+  readonly label: string;
+  readonly icon: number | 'home';
+}
+
+const TABS: readonly TabSpec[] = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Settlement', icon: 0xf02d },
+  { label: 'Notification', icon: 0xf0f3 },
+  { label: 'Passbook', icon: 0xf328 },
+];
+
+interface Passbook {
+  readonly fromDate: string | null;
+  readonly toDate: string | null;
+}
+
+/**
+ * The signed-in frame: four tabs with an app bar each, the drawer (modal below 600 wide, beside
+ * the page from 600), the token registration and update check at creation, the physical-QR
+ * assignment, and "Confirm Exit" on back.
+ */
+export function MainPage() {
+  const homeBloc = useBloc(HomeBloc);
+  const services = useBloc(NorvservicesBloc);
+  const servicesState = useBlocState(services);
+  const navigator = useNavigator();
+  const feedback = useFeedback();
+  const wide = useScale().screenWidth >= 600;
+  const [users] = useState(() => registry.get(UserDetailsData));
+  const [index, setIndex] = useState(0);
+  const [passbook, setPassbook] = useState<Passbook>({ fromDate: null, toDate: null });
+  const { picker, pick } = useDateRangePicker();
+
+  // At creation: the messaging token, then the update check.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    registry
+      .get(PushNotificationService)
+      .getUserToken()
+      .then((token) => homeBloc.add(new SendTokenToRegister(token)))
+      .catch(() => undefined);
+    const update = appUpdate.get();
+    update
+      .updateAvailability()
+      .then((availability) =>
+        availability === UPDATE_AVAILABLE ? update.performImmediateUpdate() : undefined,
+      )
+      .catch(() => undefined);
+  }, [homeBloc]);
+
+  // The physical-QR flow: one at a time, offered again by later rebuilds while the flag holds.
+  const qrFlowOpen = useRef(false);
+  const endQrFlow = (keepFlag: boolean) => {
+    if (!keepFlag) users.addAssignPhysicalQr(false);
+    qrFlowOpen.current = false;
+  };
+
+  const activateQrCode = (vpa: string) => {
+    const signup = users.userDetails;
+    const merchant = users.userDeailsMerchant;
+    const [userName, password] =
+      signup.userName !== ''
+        ? [signup.userName, signup.password]
+        : [merchant.userName ?? '', merchant.password];
+    services.add(new GetActivateQrCode(userName, password, vpa));
+  };
+
+  const onActiveQrNow = async () => {
+    const vpa = payeeAddressOf(await qrScanner.get().scan());
+    if (vpa === null) return endQrFlow(true);
+    const yes = await feedback.showDialog<boolean>(
+      (close) => (
+        <AlertDialogBox
+          title="Qr Code Activation"
+          message="Do you want to activate qr code now?"
+          yesAction={() => close(true)}
+          noAction={() => close(false)}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+    if (yes) activateQrCode(vpa);
+    else endQrFlow(false);
+  };
+
+  useEffect(() => {
+    if (!users.isAssignPhysicalQr || qrFlowOpen.current) return;
+    qrFlowOpen.current = true;
+    void feedback
+      .showDialog<boolean>(
+        (close) => (
+          <AlertDialogBox
+            title="Physical QR Code Assign"
+            message="Do you want to assign Physical QR Code Now?"
+            yesAction={() => close(true)}
+            noAction={() => close(false)}
+          />
+        ),
+        { barrierDismissible: false },
+      )
+      .then((yes) => (yes ? onActiveQrNow() : endQrFlow(false)));
+    // Rebuilds of the page are tab changes and new dates; each may offer the prompt again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, passbook]);
+
+  useBlocListener(services, (state) => {
+    if (state instanceof ActivateMerchantQrCode) {
+      void feedback.showDialog(
+        (close) => (
+          <CustomDailog
+            title="QR Code Activation"
+            message={state.responseDetails.remarks ?? ''}
+            showIcon
+            showClose={false}
+            buttonLabel="Ok"
+            buttonAction={() => {
+              close();
+              endQrFlow(false);
+            }}
+            height={180}
+            closeAction={() => undefined}
+            status="success"
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    } else if (state instanceof ActivateQrCodeFailedState) {
+      void feedback.showDialog(
+        (close) => (
+          <CustomDailog
+            title="QR Code Activation"
+            message={state.message}
+            showIcon={false}
+            showClose
+            buttonLabel="Scan Qr Code Again"
+            buttonAction={() => {
+              close();
+              void onActiveQrNow();
+            }}
+            height={180}
+            closeAction={() => {
+              close();
+              endQrFlow(false);
+            }}
+            status="pending"
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    }
+  });
+
+  // Back never leaves the main page without asking.
+  const exitAsked = useRef(false);
+  useWillPop(async () => {
+    if (exitAsked.current) return false;
+    exitAsked.current = true;
+    const yes = await feedback.showDialog<boolean>(
+      (close) => (
+        <AlertDialogBox
+          title="Confirm Exit"
+          message="Are you sure you want to exit?"
+          yesAction={() => close(true)}
+          noAction={() => close(false)}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+    exitAsked.current = false;
+    if (yes) await appExit.get().exitApp();
+    return false;
+  });
+
+  const onQrButton = () => {
+    if (users.userDeailsMerchant.isMerchant) {
+      void navigator.push({ name: 'QrCodePage', page: <QrCodePage /> });
+    } else {
+      void navigator.push({
+        name: 'BecomeMerchantPage',
+        page: (
+          <BecomeMerchantPage
+            merchantDealDetails={MerchantDealDetails.empty()}
+            isSignup={false}
+            fromOtp={false}
+          />
+        ),
+      });
+    }
+  };
+
+  const handleDatePick = async () => {
+    const range = await pick(passbookRequest(new Date()));
+    if (!range) return;
+    setPassbook({ fromDate: getDateFormat(range.start), toDate: getDateFormat(range.end) });
+  };
+
+  const appBar =
+    index === 0 ? (
+      <HomeAppBar wide={wide} onQr={onQrButton} />
+    ) : (
+      <div className={wide ? 'main-page-bar' : 'main-page-bar main-page-bar-menu'}>
+        <CustomAppBar
+          title={['', 'Settlements', 'Notification', 'Passbook'][index]}
+          actions={
+            index === 3 ? (
+              <button
+                type="button"
+                className="main-page-bar-action"
+                aria-label="Pick dates"
+                onClick={() => void handleDatePick()}
+              >
+                <Icon code={0xf073} iconStyle="regular" color="#fff" size="20px" />
+              </button>
+            ) : undefined
+          }
+        />
+        {!wide && <MenuButton />}
+      </div>
+    );
+
+  return (
+    <IonSplitPane when={wide} contentId={CONTENT_ID} className="main-page" data-view="main-page">
+      <IonMenu contentId={CONTENT_ID} menuId={DRAWER_ID} type="overlay">
+        <CustomDrawer permanent={wide} />
+      </IonMenu>
+      <div className="ion-page main-page-frame" id={CONTENT_ID}>
+        {appBar}
+        <div className="main-page-body">
+          <div className="main-page-tab" key={index} data-tab={TABS[index].label}>
+            <Suspense fallback={null}>
+              {index === 0 ? (
+                <BlocProvider type={HomeBloc}>
+                  <HomePage />
+                </BlocProvider>
+              ) : index === 1 ? (
+                <SettlementsPage />
+              ) : index === 2 ? (
+                <NotificationPage />
+              ) : (
+                <ReportsPage fromDate={passbook.fromDate} toDate={passbook.toDate} />
+              )}
+            </Suspense>
+          </div>
+          {servicesState instanceof LoadingState && <Loading />}
+        </div>
+        <nav className="main-page-tabs" role="tablist">
+          {TABS.map((tab, i) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              className={i === index ? 'main-page-tab-item selected' : 'main-page-tab-item'}
+              onClick={() => setIndex(i)}
+            >
+              {tab.icon === 'home' ? (
+                <IonIcon icon={homeSharp} aria-hidden />
+              ) : (
+                <Icon code={tab.icon} size="20px" />
+              )}
+              <span>{tab.label}</span>
+            </button>
+          ))}
+        </nav>
+      </div>
+      {picker}
+    </IonSplitPane>
+  );
+}
+
+function MenuButton() {
+  return <IonMenuButton menu={DRAWER_ID} autoHide={false} className="main-page-menu-button" />;
+}
+
+/** Tab 0's bar: the title, the live balance and the QR button. */
+function HomeAppBar({ wide, onQr }: { wide: boolean; onQr: () => void }) {
+  const navigator = useNavigator();
+  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
+  const [wallet] = useState(() => registry.get(MerchantWalletBalanceData));
+  const figures = useStream(
+    wallet,
+    () => wallet.merchantDealDetailsStream$,
+    wallet.merchantDealDetails,
+  );
+  const balance = balanceText(figures);
+  return (
+    <IonHeader className="main-app-bar ion-no-border" data-view="main-app-bar">
+      <IonToolbar>
+        <IonButtons slot="start">
+          {!wide ? (
+            <MenuButton />
+          ) : (
+            canPop && (
+              <button
+                type="button"
+                className="main-app-bar-button"
+                aria-label="Back"
+                onClick={() => void navigator.maybePop()}
+              >
+                <MaterialIcon name="arrowBack" />
+              </button>
+            )
+          )}
+        </IonButtons>
+        <FitText className="main-app-bar-title">Norv Merchant</FitText>
+        <IonButtons slot="end">
+          {balance !== null && (
+            <span className="main-app-bar-balance" data-view="balance">
+              {balance}
+            </span>
+          )}
+          <button type="button" className="main-app-bar-button" aria-label="QR Code" onClick={onQr}>
+            <Icon code={0xf029} color="#fff" size="22px" />
+          </button>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,16 @@
+/**
+ * The payee address of a scanned UPI text: the decoded "pa" query value when the text has one;
+ * otherwise the value after the first "=" up to the next "&". Null means no address: no "=" (a
+ * cancelled scan is the empty text) or an empty value.
+ */
+export function payeeAddressOf(scanned: string): string | null {
+  const query = scanned.indexOf('?');
+  if (query >= 0) {
+    const pa = new URLSearchParams(scanned.slice(query + 1)).get('pa');
+    if (pa !== null) return pa === '' ? null : pa;
+  }
+  const pieces = scanned.split('=');
+  if (pieces.length < 2) return null;
+  const address = pieces[1].split('&')[0];
+  return address === '' ? null : address;
+}
