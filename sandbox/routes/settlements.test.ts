@@ -223,7 +223,7 @@ describe('payout', () => {
   const request = (
     amount: number,
     paymentMode: 'IMPS' | 'NEFT' = 'IMPS',
-    password = demo.Password,
+    password: string = demo.Password,
   ) =>
     encodeJson(
       new TransferToBankModel({
