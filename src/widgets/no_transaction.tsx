@@ -7,7 +7,8 @@ export function NoTransaction() {
   return (
     <div className="no-transaction" data-view="no-transaction">
       <img src={picture} alt="" className="no-transaction-picture" />
-      <p className="no-transaction-text">No Transaction Found</p>
+      {/* Two blanks between the words: kept as a string, since JSX text collapses them. */}
+      <p className="no-transaction-text">{'No Transaction  Found'}</p>
     </div>
   );
 }
