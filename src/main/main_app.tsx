@@ -7,6 +7,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { useLayoutEffect } from 'react';
 import { AppNavigatorHost } from '../core/navigator';
 import { LoadingFull } from '../pages/loading/loading_full';
+import { FeedbackHost } from '../widgets/feedback/feedback_host';
 import { RootView } from './root_view';
 import { applyTheme } from './theme';
 
@@ -27,6 +28,7 @@ export function MainApp() {
   return (
     <IonApp>
       <AppNavigatorHost root={<RootView />} fallback={<LoadingFull />} />
+      <FeedbackHost />
     </IonApp>
   );
 }

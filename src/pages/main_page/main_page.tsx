@@ -97,6 +97,19 @@ export function MainPage() {
   const [passbook, setPassbook] = useState<Passbook>({ fromDate: null, toDate: null });
   const { picker, pick } = useDateRangePicker();
 
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'test') return;
+    let remove: (() => void) | undefined;
+    let gone = false;
+    void import('./test_hooks').then(({ installMainPageTestHooks }) => {
+      if (!gone) remove = installMainPageTestHooks();
+    });
+    return () => {
+      gone = true;
+      remove?.();
+    };
+  }, []);
+
   // At creation: the messaging token, then the update check.
   const started = useRef(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -6,6 +6,7 @@ import 'swiper/css';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
 import { useIsTopPage } from '../../../core/navigator';
 import { buildSettings } from '../../../util/build_settings';
+import { ImageLoader, ImageWidgetPlaceholder } from '../../../widgets/image_widget_placeholder';
 import { HomeBloc } from '../bloc/home_bloc';
 import { DashboardDataState } from '../bloc/home_state';
 
@@ -16,7 +17,7 @@ export function BannerWidget() {
   const state = useBlocState(useBloc(HomeBloc));
   const banners = state instanceof DashboardDataState ? state.dashboardDataModel.data : null;
   if (!banners || banners.length === 0) {
-    return <div className="image-loader banner-placeholder" data-view="banner-placeholder" />;
+    return <ImageLoader width="100%" height="calc(140 * var(--h))" />;
   }
   const shown = banners
     .slice(0, SLIDES)
@@ -60,19 +61,9 @@ function BannerCarousel({ pictures }: { pictures: readonly string[] }) {
 }
 
 function BannerPicture({ src }: { src: string }) {
-  const [shown, setShown] = useState<'loading' | 'ready' | 'failed'>('loading');
   return (
     <div className="banner-picture">
-      {shown !== 'ready' && <div className="image-loader banner-picture-placeholder" />}
-      {shown !== 'failed' && (
-        <img
-          src={src}
-          alt=""
-          className={shown === 'ready' ? 'banner-image ready' : 'banner-image'}
-          onLoad={() => setShown('ready')}
-          onError={() => setShown('failed')}
-        />
-      )}
+      <ImageWidgetPlaceholder source={src} width="100%" height="100%" fit="fill" />
     </div>
   );
 }

@@ -1,0 +1,30 @@
+// Built only into the browser-test build (mode "test"): lets a journey set what the store
+// registration would and stand in for the camera.
+import { registry } from '../../core/registry';
+import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import { MemoryQrScanner, qrScanner } from '../../platform/qr_scanner';
+
+export interface MainPageTestHooks {
+  /** What a completed store registration leaves for the main page. */
+  assignPhysicalQr(): void;
+  /** The text the next scan reads; without one a scan is a cancel. */
+  scanNext(text: string): void;
+}
+
+declare global {
+  interface Window {
+    norvMainPageHooks?: MainPageTestHooks;
+  }
+}
+
+export function installMainPageTestHooks(): () => void {
+  const scanner = new MemoryQrScanner();
+  qrScanner.set(scanner);
+  window.norvMainPageHooks = {
+    assignPhysicalQr: () => registry.get(UserDetailsData).addAssignPhysicalQr(true),
+    scanNext: (text) => scanner.queue(text),
+  };
+  return () => {
+    delete window.norvMainPageHooks;
+  };
+}
