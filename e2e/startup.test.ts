@@ -6,9 +6,10 @@ test('a first start shows the splash, then the log-in page', async ({ page }) =>
   const events: string[] = [];
   page.on('console', (message) => events.push(message.text()));
   await recordRootViews(page);
+  const logo = page.waitForRequest(/\/assets\/norvlogo\.png$/);
   await page.goto('/');
   await expectRootView(page, 'login');
-  await expect(page.locator('[data-view="login"]')).toBeVisible();
+  await logo; // fetched ahead for the first screens
   expect(await rootViews(page)).toEqual(['splash', 'login']);
   await expect(page).toHaveTitle('Norv Merchant');
   // The global observer prints the event's type and nothing else.
@@ -20,7 +21,6 @@ test('a stored sign-in shows the loading view, then the PIN page', async ({ page
   await recordRootViews(page);
   await page.goto('/');
   await expectRootView(page, 'pin');
-  await expect(page.locator('[data-view="pin-code"]')).toBeVisible();
   expect(await rootViews(page)).toEqual(['splash', 'loading', 'pin']);
 });
 

@@ -12,6 +12,14 @@ import { RootView } from './root_view';
 import { applyTheme } from './theme';
 
 const TITLE = 'Norv Merchant';
+const LOGO = `${import.meta.env.BASE_URL}assets/norvlogo.png`;
+
+/** Loads and decodes the logo ahead, so the first screens show it without delay. */
+function precacheLogo(): void {
+  const picture = new Image();
+  picture.src = LOGO;
+  void picture.decode().catch(() => undefined);
+}
 
 /** Material look on every platform. */
 export function setupViewSystem(): void {
@@ -24,6 +32,7 @@ export function MainApp() {
     document.title = TITLE;
     document.documentElement.lang = 'en-US';
     applyTheme();
+    precacheLogo();
   }, []);
   return (
     <IonApp>
