@@ -80,6 +80,27 @@ describe('simulated payment', () => {
       payload: { amount: 500 },
     });
     expect(reply.json().balance).toBe(2950.75);
+    const today = new Date(Date.now() + 330 * 60_000).toISOString().slice(0, 10);
+    const form = new FormData();
+    const fields = {
+      UserName: '9876543210',
+      Password: 'Merchant@123',
+      FromDate: today,
+      ToDate: today,
+      PageIndex: '1',
+    };
+    Object.entries(fields).forEach(([k, v]) => form.append(k, v));
+    const passbook = await fetch(`${url}/api/Merchant/MerchantWalletReport`, {
+      method: 'POST',
+      body: form,
+    });
+    expect((await passbook.json()).Data[0]).toMatchObject({
+      TranType: 'UPI',
+      Type: 'Credit',
+      Amount: 500,
+      OldBal: 2450.75,
+      NewBal: 2950.75,
+    });
     const pushed = (await listener.received) as { data: { body: string } };
     expect(JSON.parse(pushed.data.body).notification.Messege).toMatch(
       /^Payment received, Rs\. 500\.00 on \d\d-\d\d-\d{4}$/,

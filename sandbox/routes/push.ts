@@ -1,6 +1,11 @@
 import type { FastifyReply } from 'fastify';
+import { istDateTime, rupees } from '../fixture_time';
 import type { SandboxContext } from '../server';
+import { recordLedger } from '../settlements_state';
 import { creditPayment, DEMO_MERCHANT, findUser } from '../user_state';
+
+/** Who pays in a simulated payment. */
+const CUSTOMER = { name: 'Walk-in Customer', mobile: '9000000099' } as const;
 
 /** A push message as the messaging service delivers it: only a data map of texts. */
 export interface SandboxPushMessage {
@@ -45,6 +50,7 @@ const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ ok
 /**
  * Control endpoints of the push channel: a message goes to every page listening on the events
  * stream and comes back in the reply, so a browser test can also hand it to the service worker.
+ * A simulated payment credits the wallet, writes its ledger row and pushes its announcement.
  */
 export function registerPushRoutes(context: SandboxContext): void {
   const { app, controls } = context;
@@ -75,8 +81,22 @@ export function registerPushRoutes(context: SandboxContext): void {
       const state = context.state();
       if (!findUser(state, userName)) return refuse(reply, `No user ${userName}`);
       const now = new Date();
-      const wallet = creditPayment(state, amount, userName);
-      const message = send(pushMessage('Payment Received', paymentText(amount, now)));
+      const paid = rupees(amount);
+      const wallet = creditPayment(state, paid, userName);
+      recordLedger(
+        state.settlements,
+        userName,
+        {
+          tranType: 'UPI',
+          remarks: `Payment Received From: ${CUSTOMER.name} | ${CUSTOMER.mobile}`,
+          date: istDateTime(now),
+          type: 'Credit',
+          amount: paid,
+          refId: 0,
+        },
+        wallet.balance,
+      );
+      const message = send(pushMessage('Payment Received', paymentText(paid, now)));
       return { ok: true, balance: wallet.balance, message };
     },
   );

@@ -15,6 +15,7 @@ export async function buildNotificationHarness(outDir: string): Promise<void> {
   await build({
     configFile: false,
     root,
+    publicDir: fileURLToPath(new URL('../../../public', import.meta.url)),
     logLevel: 'warn',
     plugins: [react(), serviceWorker()],
     build: { outDir, emptyOutDir: true, target: 'es2020' },
