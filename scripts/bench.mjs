@@ -1,5 +1,6 @@
 // `npm run bench`: time to the log-in page's first paint in Chromium against the sandbox.
 // Printed only; nothing is asserted.
+/* global document */
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
@@ -26,7 +27,17 @@ try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(`${url}/`);
-    await page.locator('[data-view="login"]').waitFor({ timeout: 30_000 });
+    // The log-in root view once its page's code has arrived (the splash fallback gone).
+    await page.waitForFunction(
+      () => {
+        const root = document.querySelector('[data-root-view="login"]');
+        return (
+          root !== null && root.childElementCount > 0 && !root.querySelector('[data-view="splash"]')
+        );
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
     const loginShown = Date.now() - started;
     const paint = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -45,13 +46,14 @@ export function useBloc<B extends AnyBloc>(type: Token<B>): B {
 
 /** Re-renders on every emitted state. */
 export function useBlocState<S>(bloc: Bloc<BlocEvent, S>): S {
-  return useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       const sub = bloc.stream.subscribe(onChange);
       return () => sub.unsubscribe();
     },
-    () => bloc.state,
+    [bloc],
   );
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
 /** Calls `listener` once per emitted state, repeats included. */
