@@ -1,4 +1,5 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { buildSettings } from '../util/build_settings';
 import { facility } from './facility';
 
 /** A push message as the app reads it: only its data map. */
@@ -131,7 +132,15 @@ export class MemoryMessaging implements Messaging {
   }
 }
 
-export const messaging = facility<Messaging>(() => new SandboxMessaging());
+export const messaging = facility<Messaging>(() => {
+  if (buildSettings.firebaseConfig !== '') {
+    // No Firebase client is bundled in this build: its configuration cannot be used.
+    console.warn(
+      'A Firebase configuration is set, but push messages come from the sandbox channel',
+    );
+  }
+  return new SandboxMessaging();
+});
 
 /** Start-up: the messaging back end, awaited before anything else is set up. */
 export function initializeMessaging(): Promise<void> {
