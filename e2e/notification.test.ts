@@ -1,4 +1,5 @@
 import type { CDPSession } from '@playwright/test';
+import { rm } from 'node:fs/promises';
 import { expect, test as appTest, type Page } from './fixtures';
 import { buildNotificationHarness, harnessDir } from './harness/notification/build';
 
@@ -7,9 +8,11 @@ const test = appTest.extend<object, { appDir: string }>({
   appDir: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const dir = `${harnessDir}-${workerInfo.workerIndex}`;
+      // One build per run and worker: runs of the suite may overlap.
+      const dir = `${harnessDir}-${process.pid}-${workerInfo.workerIndex}`;
       await buildNotificationHarness(dir);
       await use(dir);
+      await rm(dir, { recursive: true, force: true });
     },
     { scope: 'worker', timeout: 120_000 },
   ],
