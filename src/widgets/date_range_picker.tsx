@@ -71,7 +71,7 @@ export function useDateRangePicker(): {
           <DayPicker
             mode="range"
             selected={range}
-            onSelect={setRange}
+            onSelect={(_selected, day) => setRange((current) => nextRange(current, day))}
             defaultMonth={request.initialEnd}
             startMonth={request.firstDate}
             endMonth={request.lastDate}
@@ -90,4 +90,10 @@ export function useDateRangePicker(): {
     </IonModal>
   );
   return { picker, pick };
+}
+
+/** A tap after a complete range starts a new one; the second tap ends it (or restarts it earlier). */
+export function nextRange(current: DateRange | undefined, day: Date): DateRange {
+  if (!current?.from || current.to) return { from: day, to: undefined };
+  return day < current.from ? { from: day, to: undefined } : { from: current.from, to: day };
 }

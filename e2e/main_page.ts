@@ -1,0 +1,54 @@
+import { expect, type Device, type Page } from './fixtures';
+
+/** The demo merchant signed in with PIN 1234, as device storage keeps it. */
+export const signedInWithPin = {
+  prefs: {
+    data: JSON.stringify({
+      Id: 7,
+      UserName: '9876543210',
+      Emailid: 'asha.rao@example.in',
+      Mobile: '9876543210',
+      Name: 'Asha Rao',
+      IsMerchant: true,
+    }),
+    imei: JSON.stringify('e2e-device'),
+  },
+  secure: { password: JSON.stringify('Merchant@123'), pin: '1234' },
+};
+
+export const PIN = '1234';
+
+/** The dashboard page, the page on top once the PIN is entered. */
+export const mainPage = (page: Page) => page.locator('[data-page="DashbaordPage"]');
+
+export const homePage = (page: Page) => mainPage(page).locator('[data-view="home-page"]');
+
+export const appBarBalance = (page: Page) => mainPage(page).locator('[data-view="balance"]');
+
+/** Starts the app signed in and enters the PIN: the main page shows its home tab. */
+export async function openMainPage(page: Page, device: Device): Promise<void> {
+  await device.seed(signedInWithPin);
+  await page.goto('/');
+  const pin = page.locator('.app-page:visible [data-view="pin-code"]');
+  await expect(pin.getByText('Enter Code for Login')).toBeVisible();
+  for (const digit of PIN) await pin.getByRole('button', { name: digit, exact: true }).click();
+  await expect(mainPage(page).locator('[data-view="main-page"]')).toBeVisible();
+}
+
+export const tab = (page: Page, label: string) =>
+  mainPage(page).getByRole('tab', { name: label, exact: true });
+
+/** Presses the device's back button as the platform does: the highest registered handler runs. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: () => void) => handlers.push({ priority, run }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+  });
+}
