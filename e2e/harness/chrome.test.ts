@@ -49,3 +49,13 @@ test('the busy overlay covers the screen height and takes the taps', async ({ pa
   await page.getByRole('button', { name: 'Proceed' }).click({ force: true });
   await expect(page.getByTestId('log').locator('li')).toHaveCount(0);
 });
+
+test('the spinner is circular on Android and the web, the iOS indicator on iOS', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'busy' }).click();
+  await expect(page.locator('[data-view="loading"] ion-spinner')).toHaveClass(/spinner-circular/);
+  await page.goto('/?scene=chrome&look=ios');
+  await page.getByRole('button', { name: 'busy' }).click();
+  await expect(page.locator('[data-view="loading"] ion-spinner')).toHaveClass(/spinner-lines/);
+});

@@ -4,8 +4,10 @@ test.use({ appDir: 'dist-harness' });
 
 test.describe('snackbars', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    // Time stands still except when a test runs it on.
+    await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:30') });
     await page.goto('/?scene=feedback');
+    await page.clock.pauseAt(new Date('2026-06-15T10:00:05+05:30'));
   });
 
   const snack = (page: import('@playwright/test').Page) => page.locator('[data-view="snack-bar"]');
@@ -88,6 +90,15 @@ test.describe('dialogs', () => {
     await barrier.click({ position: { x: 5, y: 5 } });
     await expect(dialog).toHaveCount(0);
     await expect(log).toHaveText(['answer yes', 'answer no', 'answer no']);
+  });
+
+  test('on iOS the question is the iOS alert with the same answers', async ({ page }) => {
+    await page.goto('/?scene=feedback&look=ios');
+    await page.getByRole('button', { name: 'ask fixed' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Logout' });
+    await expect(dialog).toHaveClass(/alert-dialog-ios/);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('log').locator('li')).toHaveText(['answer yes']);
   });
 
   test('"No" without its own action only closes the question', async ({ page }) => {

@@ -6,6 +6,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigatorHost } from '../../src/core/navigator';
 import { ScreenUtil } from '../../src/core/screen_util';
+import { platformLook } from '../../src/platform/platform_look';
 import { FeedbackHost } from '../../src/widgets/feedback/feedback_host';
 import { scenes } from './scenes';
 import './harness.css';
@@ -13,7 +14,10 @@ import './harness.css';
 // One scene per address: /?scene=feedback
 setupIonicReact({ mode: 'md' });
 ScreenUtil.watch();
-const name = new URLSearchParams(location.search).get('scene') ?? '';
+const params = new URLSearchParams(location.search);
+const name = params.get('scene') ?? '';
+// ?look=ios shows the views as on an iPhone.
+if (params.get('look') === 'ios') platformLook.set('ios');
 const Scene = scenes[name];
 
 createRoot(document.getElementById('root')!).render(
