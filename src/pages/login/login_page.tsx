@@ -1,8 +1,12 @@
-/** The log-in page. */
+import { BlocProvider } from '../../core/bloc_react';
+import { LoginBloc } from './bloc/login_bloc';
+import { Login } from './login';
+
+/** The signed-out merchant's page, with its own log-in component. */
 export function LoginPage() {
   return (
-    <main data-view="login">
-      <h1>Log in</h1>
-    </main>
+    <BlocProvider type={LoginBloc}>
+      <Login />
+    </BlocProvider>
   );
 }

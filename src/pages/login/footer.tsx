@@ -1,0 +1,22 @@
+import { lazyPage } from '../../core/lazy_page';
+import { useNavigator } from '../../core/navigator';
+import { hideKeyboard } from '../../widgets/textfields/form_validation';
+
+const SignupPage = lazyPage(() => import('../signup/signup_page'), 'SignupPage');
+
+/** The sign-up line under the log-in form. */
+export function Footer() {
+  const navigator = useNavigator();
+  const onSignUp = () => {
+    hideKeyboard();
+    void navigator.push({ name: 'SignupPage', page: <SignupPage fromOtp={false} /> });
+  };
+  return (
+    <div className="login-footer">
+      <span className="login-footer-question">New user ?</span>
+      <button type="button" className="login-footer-signup" onClick={onSignUp}>
+        Signup
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
+import { LoggedIn } from '../../blocs/auth_bloc/auth_event';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
+import { lazyPage } from '../../core/lazy_page';
+import { useNavigator } from '../../core/navigator';
+import { Button } from '../../widgets/buttons';
+import { useFeedback } from '../../widgets/feedback/use_feedback';
+import { Loading } from '../../widgets/loading';
+import { NorvLogo } from '../../widgets/norv_logo';
+import { OtpText } from '../../widgets/textfields/otp_text';
+import { hideKeyboard } from '../../widgets/textfields/form_validation';
+import { emptyOtp, joinOtp, otpLength, OtpBoxes, type OtpDigits } from '../../widgets/otp_boxes';
+import { LoginBloc } from './bloc/login_bloc';
+import {
+  GetSignupOtp,
+  GetVerifyUser,
+  LoginButtonPressed,
+  OtpButtonPressed,
+} from './bloc/login_event';
+import {
+  LoginFail,
+  LoginSuccess,
+  OtpFail,
+  OtpInitial,
+  OtpLoading,
+  OtpSuccess,
+  SignupOtp,
+  SignupOtpSuccess,
+} from './bloc/login_state';
+import './otp_fields.css';
+
+const PinCodeViewPage = lazyPage(
+  () => import('../pin_code_view/pin_code_view_page'),
+  'PinCodeViewPage',
+);
+const SignupPage = lazyPage(() => import('../signup/signup_page'), 'SignupPage');
+
+/** The number the code was sent to; a log-in code also needs the password and the identifier. */
+export type OtpFieldsProps = { readonly mobile: string } & (
+  | { readonly isSignup: true }
+  | { readonly isSignup: false; readonly password: string; readonly id: string }
+);
+
+/** The one-time-code page after a log-in that sent a code, or a number check of a new number. */
+export function OtpFields(props: OtpFieldsProps) {
+  const { mobile } = props;
+  const bloc = useBloc(LoginBloc);
+  const rootAuth = useBloc(AuthBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const feedback = useFeedback();
+  const [digits, setDigits] = useState<OtpDigits>(emptyOtp);
+  // Once the code has done its work, later SMS codes are not this page's business.
+  const [listening, setListening] = useState(true);
+
+  const verify = (entered: OtpDigits) => {
+    hideKeyboard();
+    const code = joinOtp(entered);
+    if (!props.isSignup) {
+      bloc.add(new OtpButtonPressed(mobile, code, props.password, props.id));
+    } else if (code.length === otpLength) {
+      bloc.add(new GetSignupOtp(mobile, code));
+    } else {
+      feedback.showError('Please enter valid otp');
+    }
+  };
+
+  const resend = () => {
+    bloc.add(
+      props.isSignup
+        ? new GetVerifyUser(mobile, '')
+        : new LoginButtonPressed(mobile, props.password, props.id),
+    );
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof OtpSuccess || next instanceof LoginSuccess) {
+      // A resend the server answered by signing in at once counts as signed in too.
+      setListening(false);
+      rootAuth.add(new LoggedIn());
+      void navigator.push({ name: 'PinCodeViewPage', page: <PinCodeViewPage /> });
+    } else if (next instanceof SignupOtpSuccess) {
+      setListening(false);
+      void navigator.pushAndRemoveAll({
+        name: 'SignupPage',
+        page: <SignupPage mobile={mobile} fromOtp />,
+      });
+    } else if (next instanceof OtpInitial || next instanceof SignupOtp) {
+      feedback.showSuccess('Otp sent successfully');
+    } else if (next instanceof OtpFail || next instanceof LoginFail) {
+      feedback.showError(next.message);
+    }
+  });
+
+  return (
+    <IonContent className="otp-fields" data-view="otp-fields">
+      <div className="otp-fields-body">
+        <NorvLogo />
+        <OtpText mobileNumber={mobile} edit />
+        <div className="otp-fields-boxes">
+          <OtpBoxes digits={digits} onChange={setDigits} listen={listening} onSmsFilled={verify} />
+        </div>
+        <Button label="Verify Otp" onTap={() => verify(digits)} />
+        <div className="otp-fields-resend">
+          <span className="otp-fields-question">Didn&apos;t receive the code?</span>
+          <button type="button" className="otp-fields-resend-link" onClick={resend}>
+            Resend Code
+          </button>
+        </div>
+      </div>
+      {state instanceof OtpLoading && <Loading />}
+    </IonContent>
+  );
+}
