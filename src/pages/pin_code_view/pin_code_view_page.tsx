@@ -1,8 +1,12 @@
-/** The PIN page that locks the app. */
+import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
+import { BlocProvider } from '../../core/bloc_react';
+import { PinCodeOtp } from './pin_code_otp';
+
+/** The PIN page that locks the app; its own sign-in component only sets and checks the PIN. */
 export function PinCodeViewPage() {
   return (
-    <main data-view="pin-code">
-      <h1>PIN</h1>
-    </main>
+    <BlocProvider type={AuthBloc}>
+      <PinCodeOtp />
+    </BlocProvider>
   );
 }
