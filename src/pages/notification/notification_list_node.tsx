@@ -12,6 +12,10 @@ export interface NotificationListNodeProps {
 
 const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+// Only the bytes are stored; a picture in SVG is told by how its text begins ("<svg", "<?xml").
+const pictureType = (image: string) =>
+  image.startsWith('PHN2Zy') || image.startsWith('PD94bW') ? 'image/svg+xml' : 'image/jpeg';
+
 /** The age in words; anything under a minute reads "Just Now". */
 export function notificationAge(time: string, now?: Date): string {
   const age = displayTimeAgoFromTimestamp(time, now);
@@ -36,7 +40,7 @@ export function NotificationListNode({ title, body, time, image }: NotificationL
       {picture && (
         <img
           className="notification-node-picture"
-          src={`data:image/jpeg;base64,${image}`}
+          src={`data:${pictureType(image)};base64,${image}`}
           alt=""
           onError={() => setPictureFailed(true)}
         />
