@@ -54,7 +54,12 @@ const built =
     ]));
 if (built) {
   step('browser tests', bin('playwright'), ['test'], {
-    env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json' },
+    env: {
+      ...env,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json',
+      // Apart from test-results/, which a browser test run by hand empties when it starts.
+      PLAYWRIGHT_OUTPUT_DIR: 'reports/browser',
+    },
   });
 } else {
   results.push({ name: 'browser tests', ok: false, seconds: '0.0', skipped: true });
