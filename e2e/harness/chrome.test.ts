@@ -33,7 +33,7 @@ test('a long app bar title is scaled down to fit on one line', async ({ page }) 
 });
 
 test('a pushed page shows the back arrow, which closes it', async ({ page }) => {
-  await page.getByRole('button', { name: 'push' }).click();
+  await page.getByRole('button', { name: 'push', exact: true }).click();
   const pushed = page.locator('[data-page="pushed"]');
   await expect(pushed.getByText('Signup')).toBeVisible();
   await expect(pushed.getByText('No Transaction  Found')).toBeVisible();
@@ -58,4 +58,14 @@ test('the spinner is circular on Android and the web, the iOS indicator on iOS',
   await page.goto('/?scene=chrome&look=ios');
   await page.getByRole('button', { name: 'busy' }).click();
   await expect(page.locator('[data-view="loading"] ion-spinner')).toHaveClass(/spinner-lines/);
+});
+
+test("a page's black snackbar leaves with the page", async ({ page }) => {
+  await page.getByRole('button', { name: 'push failing' }).click();
+  await page.getByRole('button', { name: 'fail here' }).click();
+  const snack = page.locator('[data-view="snack-bar"]');
+  await expect(snack).toContainText('Connection lost');
+  await page.locator('[data-page="failing"]').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-page="failing"]')).toHaveCount(0);
+  await expect(snack).toHaveCount(0);
 });

@@ -123,6 +123,18 @@ function FeedbackScene() {
   );
 }
 
+function FailingPage() {
+  const page = useFeedback();
+  return (
+    <>
+      <CustomAppBar title="Sales Report" />
+      <button onClick={() => page.showNoInternet(() => undefined, 'Connection lost')}>
+        fail here
+      </button>
+    </>
+  );
+}
+
 function ChromeScene() {
   const navigator = useNavigator();
   const [lines, log] = useLog();
@@ -157,6 +169,9 @@ function ChromeScene() {
           }
         >
           push
+        </button>
+        <button onClick={() => void navigator.push({ name: 'failing', page: <FailingPage /> })}>
+          push failing
         </button>
         <Log lines={lines} />
         {busy && <Loading />}
