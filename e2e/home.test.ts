@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, type Page } from './fixtures';
 import { appBarBalance, homePage, mainPage, openMainPage, pressBack, tab } from './main_page';
 
 test('the home tab shows the balance, the sales, four banners, six tiles and the footer', async ({
@@ -221,4 +221,103 @@ test('"Refer Merchant" lists both invitation lists and shares the invitation lin
   // Back returns to the main page.
   await refer.getByRole('button', { name: 'Back' }).click();
   await expect(homePage(page)).toBeVisible();
+});
+
+test.describe('a payment while the app is open', () => {
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    // Headless Chromium has no voices: record what would be spoken.
+    await context.addInitScript(() => {
+      const spoken: string[] = [];
+      class Utterance {
+        volume = 1;
+        rate = 1;
+        pitch = 1;
+        onend: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        constructor(readonly text: string) {}
+      }
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
+      Object.defineProperty(window, 'speechSynthesis', {
+        value: {
+          speak(u: Utterance) {
+            spoken.push(u.text);
+            setTimeout(() => u.onend?.(), 0);
+          },
+          cancel() {},
+        },
+      });
+      Object.defineProperty(window, 'spokenTexts', { value: spoken });
+    });
+  });
+
+  const spoken = (page: Page) =>
+    page.evaluate(() => (window as unknown as { spokenTexts: string[] }).spokenTexts);
+  const shown = (page: Page) =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return (await registration.getNotifications()).map((n) => `${n.title}: ${n.body}`);
+    });
+
+  test('is shown, spoken, listed and moves the balance and sales at once', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openMainPage(page, device);
+    await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const balanceCalls = async () =>
+      (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
+    const before = await balanceCalls();
+
+    const reply = await page.request.post('/__sandbox/payment', { data: { amount: 500 } });
+    expect(reply.ok()).toBe(true);
+
+    await expect(appBarBalance(page)).toHaveText('₹ 2950.75');
+    const sales = homePage(page).locator('[data-view="sales-figures"]');
+    await expect(sales.getByRole('tab').nth(0)).toContainText('₹ 1750');
+    await expect(sales.getByRole('tab').nth(1)).toContainText('₹ 98500.0');
+    // One refresh of the home tab, one notification, one sentence.
+    expect(await balanceCalls()).toBe(before + 1);
+    await expect.poll(() => shown(page)).toHaveLength(1);
+    expect((await shown(page))[0]).toMatch(/^Payment Received: .*Rs\. 500/);
+    await expect.poll(() => spoken(page)).toHaveLength(1);
+    expect((await spoken(page))[0]).toMatch(
+      /^You have received .*500.* rupees in your NORV Merchant$/,
+    );
+
+    await tab(page, 'Notification').click();
+    const nodes = mainPage(page).locator('[data-view="notification-node"]');
+    await expect(nodes).toHaveCount(1);
+    await expect(nodes.first()).toContainText('Payment Received');
+    await expect(nodes.first()).toContainText('Rs. 500');
+  });
+
+  test('reaches the notification service once on another tab, however often home was shown', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openMainPage(page, device);
+    await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
+    for (const label of ['Settlement', 'Home', 'Passbook', 'Home', 'Settlement']) {
+      await tab(page, label).click();
+    }
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const balanceCalls = async () =>
+      (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
+    const before = await balanceCalls();
+
+    await page.request.post('/__sandbox/payment', { data: { amount: 120 } });
+    await expect.poll(() => spoken(page)).toHaveLength(1);
+    await expect.poll(() => shown(page)).toHaveLength(1);
+    await tab(page, 'Notification').click();
+    await expect(mainPage(page).locator('[data-view="notification-node"]')).toHaveCount(1);
+    // No home tab was shown, so none was reloaded.
+    expect(await balanceCalls()).toBe(before);
+    // The app bar follows the holder, which the next home load renews.
+    await tab(page, 'Home').click();
+    await expect(appBarBalance(page)).toHaveText('₹ 2570.75');
+  });
 });
