@@ -62,3 +62,26 @@ test('the design size switches between 599 and 600 logical units', async ({ page
   await page.setViewportSize({ width: 599, height: 851 });
   await expect(html).toHaveAttribute('data-design', 'phone');
 });
+
+test('errors nobody catches go to crash reporting as non-fatal, and the app runs on', async ({
+  page,
+}) => {
+  const reported: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') reported.push(message.text());
+  });
+  await page.goto('/');
+  await expectRootView(page, 'login');
+  await page.evaluate(() => {
+    setTimeout(() => void Promise.reject(new Error('picture download failed')));
+    setTimeout(() => {
+      throw new Error('timer failed');
+    });
+  });
+  await expect
+    .poll(() => reported.filter((line) => line.startsWith('non-fatal error')).length)
+    .toBe(2);
+  expect(reported.join('\n')).toContain('picture download failed');
+  expect(reported.join('\n')).toContain('timer failed');
+  await expectRootView(page, 'login');
+});

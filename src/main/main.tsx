@@ -32,7 +32,10 @@ async function main(): Promise<void> {
   ScreenUtil.watch();
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element in the page');
-  createRoot(root).render(
+  // Failures while views are built keep the view system's own handling (the console), apart from
+  // the guarded zone: React would otherwise raise them as window errors.
+  const viewError = (error: unknown) => console.error(error);
+  createRoot(root, { onUncaughtError: viewError, onRecoverableError: viewError }).render(
     <BlocProvider
       type={AuthBloc}
       create={() => {
