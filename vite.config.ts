@@ -21,6 +21,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     sourcemap: false,
+    // scripts/bundle-size.mjs holds what the first screen loads to its budget.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: { treeshake: { moduleSideEffects: (id) => !sideEffectFree.test(id) } },
   },
   server: {
