@@ -138,6 +138,14 @@ test('a new number goes to the code page in sign-up mode, which wants six digits
 
   await codeBox(page, 1).click();
   await page.keyboard.type('12345');
+  await expect(codeBox(page, 6)).toBeFocused();
+  // Clearing a box goes back to the one before.
+  await codeBox(page, 5).click();
+  await page.keyboard.press('Backspace');
+  await expect(codeBox(page, 5)).toHaveValue('');
+  await expect(codeBox(page, 4)).toBeFocused();
+  await codeBox(page, 5).click();
+  await page.keyboard.type('5');
   await codePage.getByRole('button', { name: 'Verify Otp' }).click();
   await expect(snackBar(page)).toHaveText('Please enter valid otp');
   await expect(snackBar(page)).toHaveAttribute('data-kind', 'error');

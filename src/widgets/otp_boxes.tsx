@@ -88,6 +88,8 @@ export function OtpBoxes({ digits, onChange, listen, onSmsFilled }: OtpBoxesProp
           aria-label={`Code digit ${i + 1}`}
           value={digit}
           onChange={onText(i)}
+          // A tapped box is taken whole, so a digit or backspace replaces what it holds.
+          onFocus={(e) => e.target.select()}
         />
       ))}
     </div>
