@@ -2,7 +2,7 @@ import { ResponseDetails } from '../../models/core/response_details';
 import type { BusinessInformationModel } from '../../models/become_merchant/business_information_model';
 import { CategoryData } from '../../models/become_merchant/category_data';
 import { CategoryImageResponse } from '../../models/become_merchant/category_image_response';
-import { States } from '../../models/become_merchant/states_response';
+import type { States } from '../../models/become_merchant/states_response';
 import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
 import type { BaseUrl } from '../../util/base_url';
 import type { BaseModel } from '../core/base_model';
@@ -11,6 +11,7 @@ import { double, int, text, type FormFields, type FormValue } from '../core/form
 import { HttpClient } from '../core/http_client';
 import { BecomeMerchantRepository } from '../repository/become_merchant_repository';
 import { dataList } from './data_list';
+import { getStateList } from './shared_requests';
 import { defaultImageHost, storePicturePart } from './store_picture';
 
 /** Store registration over HTTP. */
@@ -43,10 +44,7 @@ export class BecomeMerchantApiProvider extends BecomeMerchantRepository {
   }
 
   getStates(): Promise<States[]> {
-    return plain200(
-      () => this.client.postForm(this.address('/api/UserServices/GetStatesList')),
-      (json) => dataList(json, States.fromJson),
-    );
+    return getStateList((path) => this.client.postForm(this.address(path)));
   }
 
   getRefer(mobile: string): Promise<ResponseDetails> {

@@ -13,11 +13,7 @@ import { bool, int, text, type FormFields } from '../core/form';
 import type { HttpClient } from '../core/http_client';
 import { encodeJson } from '../core/json';
 import { SettlementsRespository } from '../repository/settlements_respository';
-
-const credentials = (userName: string, password: string): FormFields => [
-  ['UserName', text(userName)],
-  ['Password', text(password)],
-];
+import { credentials } from './shared_requests';
 
 /** Payouts, bank accounts, automatic settlement and the wallet and bank reports. */
 export class SettlementsApiProvider extends SettlementsRespository {

@@ -8,14 +8,14 @@ import type { KeyValueStore } from '../../platform/key_value_store';
 import { secureStore, type SecureStore } from '../../platform/secure_store';
 import type { BaseUrl } from '../../util/base_url';
 import type { BaseModel } from '../core/base_model';
-import { writeSignInRecord } from '../core/device_storage';
+import { storeSignInRecord } from '../core/device_storage';
 import { plain200, rethrown, wrapped } from '../core/failure_patterns';
-import { bool, double, int, text } from '../core/form';
-import type { HttpClient } from '../core/http_client';
-import { isJsonObject, type Json, type JsonObject } from '../core/json';
+import { bool, double, int, text, type FormFields } from '../core/form';
+import type { HttpClient, HttpResponse } from '../core/http_client';
+import type { Json, JsonObject } from '../core/json';
 import { asObject } from '../core/json_read';
 import { SignupRepository } from '../repository/signup_repository';
-import { dataList } from './data_list';
+import { getStateList, sendAddUserCode } from './shared_requests';
 import { defaultImageHost, storePicturePart } from './store_picture';
 
 /** Sign-up over HTTP; keeps the new sign-in on the device once the account exists. */
@@ -32,20 +32,14 @@ export class SignupRepoApiProvider extends SignupRepository {
 
   getRefer(mobile: string): Promise<ResponseDetails> {
     return plain200(
-      () =>
-        this.client.postForm(this.address('/api/UserServices/GetIsValidateReference'), [
-          ['RefID', text(mobile)],
-        ]),
+      () => this.post('/api/UserServices/GetIsValidateReference', [['RefID', text(mobile)]]),
       ResponseDetails.fromJson,
     );
   }
 
   getStateAndCityInfo(pincode: string): Promise<StateAndCityInfoModel> {
     return rethrown(
-      () =>
-        this.client.postForm(this.address('/api/UserServices/GetCityAndStateByPincode'), [
-          ['Pincode', text(pincode)],
-        ]),
+      () => this.post('/api/UserServices/GetCityAndStateByPincode', [['Pincode', text(pincode)]]),
       StateAndCityInfoModel.fromJson,
     );
   }
@@ -54,15 +48,7 @@ export class SignupRepoApiProvider extends SignupRepository {
     mobile: string,
     code: string | null,
   ): Promise<BaseModel<ResponseDetails>> {
-    return wrapped(
-      () =>
-        this.client.postForm(this.address('/api/UserServices/SendOTPVerifyOTPforAddUser'), [
-          ['MobileNo', text(mobile)],
-          ['RefeId', text('')],
-          ['OTP', text(code)],
-        ]),
-      ResponseDetails.fromJson,
-    );
+    return sendAddUserCode(this.post.bind(this), mobile, code);
   }
 
   async addNewMerchantAndUser(
@@ -78,7 +64,7 @@ export class SignupRepoApiProvider extends SignupRepository {
           rule: 'wholeTail',
           imageHost: this.imageHost,
         });
-        return this.client.postForm(this.address('/api/UserServices/AddNewMerchantAndUser'), [
+        return this.post('/api/UserServices/AddNewMerchantAndUser', [
           ['UserName', text(u.userName)],
           ['MobileNo', text(u.mobileNo)],
           ['Password', text(u.password)],
@@ -121,21 +107,15 @@ export class SignupRepoApiProvider extends SignupRepository {
     return result;
   }
 
-  /** Keeps the record only of a completed account creation: status 1 with a merchant record. */
   async storeData(reply: JsonObject, password: string, imei: string): Promise<void> {
-    const details = ResponseDetails.fromJson(reply);
-    if (details.response !== 1 || !isJsonObject(details.data)) return;
-    await writeSignInRecord(await this.prefs, this.secure, details.data, password, imei);
+    await storeSignInRecord(await this.prefs, this.secure, reply, password, imei);
   }
 
   getStates(): Promise<States[]> {
-    return plain200(
-      () => this.client.postForm(this.address('/api/UserServices/GetStatesList')),
-      (json) => dataList(json, States.fromJson),
-    );
+    return getStateList(this.post.bind(this));
   }
 
-  private address(path: string): string {
-    return this.baseUrl.url + path;
+  private post(path: string, fields?: FormFields): Promise<HttpResponse> {
+    return this.client.postForm(this.baseUrl.url + path, fields);
   }
 }

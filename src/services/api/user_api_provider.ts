@@ -9,13 +9,19 @@ import { secureStore, type SecureStore } from '../../platform/secure_store';
 import type { BaseUrl } from '../../util/base_url';
 import { buildSettings } from '../../util/build_settings';
 import { BaseModel, ServerError } from '../core/base_model';
-import { clearDeviceStorage, StorageKey, writeSignInRecord } from '../core/device_storage';
+import {
+  clearDeviceStorage,
+  decodeStoredText,
+  StorageKey,
+  storeSignInRecord,
+} from '../core/device_storage';
 import { silent, unguarded, wrapped } from '../core/failure_patterns';
 import { text, type FormFields } from '../core/form';
 import { HttpFailure, type HttpClient, type HttpResponse } from '../core/http_client';
-import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from '../core/json';
+import { decodeJson, encodeJson, type Json, type JsonObject } from '../core/json';
 import { asObject, readObject } from '../core/json_read';
 import { UserRepository } from '../repository/user_repository';
+import { credentials, sendAddUserCode } from './shared_requests';
 
 /** The sign-in and account calls, and the device storage behind them. */
 export class UserApiProvider extends UserRepository {
@@ -31,11 +37,7 @@ export class UserApiProvider extends UserRepository {
   signIn(userName: string, password: string, deviceId: string) {
     return this.logIn(
       '/api/Merchant/GetMerchantLoginDetails',
-      [
-        ['UserName', text(userName)],
-        ['Password', text(password)],
-        ['IP', text(deviceId)],
-      ],
+      [...credentials(userName, password), ['IP', text(deviceId)]],
       password,
       deviceId,
     );
@@ -44,12 +46,7 @@ export class UserApiProvider extends UserRepository {
   signInOtp(userName: string, password: string, deviceId: string, otp: string) {
     return this.logIn(
       '/api/Merchant/PostVerifyMerchantLogin',
-      [
-        ['UserName', text(userName)],
-        ['Password', text(password)],
-        ['IP', text(deviceId)],
-        ['OTP', text(otp)],
-      ],
+      [...credentials(userName, password), ['IP', text(deviceId)], ['OTP', text(otp)]],
       password,
       deviceId,
     );
@@ -63,15 +60,7 @@ export class UserApiProvider extends UserRepository {
   }
 
   sendOTPVerifyOTPforAddUser(mobileNo: string, otp: string) {
-    return wrapped(
-      () =>
-        this.post('/api/UserServices/SendOTPVerifyOTPforAddUser', [
-          ['MobileNo', text(mobileNo)],
-          ['RefeId', text('')],
-          ['OTP', text(otp)],
-        ]),
-      ResponseDetails.fromJson,
-    );
+    return sendAddUserCode(this.post.bind(this), mobileNo, otp);
   }
 
   getWalletBalance(userName: string, password: string) {
@@ -128,8 +117,7 @@ export class UserApiProvider extends UserRepository {
     return silent(() =>
       this.post('/api/Merchant/StoreAndroidDeviceIdForMerchant', [
         ['Deviceid', text(token)],
-        ['UserName', text(userName)],
-        ['Password', text(password)],
+        ...credentials(userName, password),
         ['IMEI', text(deviceId)],
       ]),
     );
@@ -145,9 +133,7 @@ export class UserApiProvider extends UserRepository {
   // Device storage.
 
   async storeData(reply: JsonObject, password: string, deviceId: string): Promise<void> {
-    const record = readObject(reply, 'Data');
-    if (record === null) throw new TypeError('The reply carries no merchant record');
-    await writeSignInRecord(await this.prefs, this.secure, record, password, deviceId);
+    await storeSignInRecord(await this.prefs, this.secure, reply, password, deviceId);
   }
 
   async getAllData(): Promise<UserDetailsMerchant> {
@@ -155,8 +141,8 @@ export class UserApiProvider extends UserRepository {
     await prefs.reload();
     const record = prefs.getString(StorageKey.data);
     if (record === null) throw new Error('No sign-in is stored');
-    const password = decodeText(await this.secure.read(StorageKey.password), 'password');
-    const imei = decodeText(prefs.getString(StorageKey.imei), 'imei');
+    const password = decodeStoredText(await this.secure.read(StorageKey.password), 'password');
+    const imei = decodeStoredText(prefs.getString(StorageKey.imei), 'device identifier');
     return UserDetailsMerchant.fromJson(decodeJson(record), password, imei);
   }
 
@@ -220,7 +206,7 @@ export class UserApiProvider extends UserRepository {
     throw failure;
   }
 
-  /** The sign-in record is kept only for a completed log-in that carries it. */
+  /** Stored before the caller goes on: the next page reads the new sign-in. */
   private async logIn(path: string, fields: FormFields, password: string, deviceId: string) {
     const read: { reply?: JsonObject } = {};
     const result = await wrapped(
@@ -231,25 +217,11 @@ export class UserApiProvider extends UserRepository {
         return details;
       },
     );
-    const details = result.data;
-    if (read.reply && details?.response === 1 && isJsonObject(details.data)) {
-      await this.storeData(read.reply, password, deviceId);
-    }
+    if (read.reply) await this.storeData(read.reply, password, deviceId);
     return result;
   }
 
-  private post(path: string, fields: FormFields): Promise<HttpResponse> {
+  private post(path: string, fields?: FormFields): Promise<HttpResponse> {
     return this.client.postForm(this.baseUrl.url + path, fields);
   }
-}
-
-const credentials = (userName: string, password: string): FormFields => [
-  ['UserName', text(userName)],
-  ['Password', text(password)],
-];
-
-function decodeText(stored: string | null, key: string): string {
-  const value = stored === null ? null : decodeJson(stored);
-  if (typeof value !== 'string') throw new TypeError(`The stored "${key}" is not a text`);
-  return value;
 }

@@ -1,6 +1,7 @@
+import { ResponseDetails } from '../../models/core/response_details';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { SecureStore } from '../../platform/secure_store';
-import { encodeJson, type JsonObject } from './json';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject } from './json';
 
 /** Every key the app keeps on the device; the secret ones live in protected storage. */
 export const StorageKey = {
@@ -15,11 +16,27 @@ export const StorageKey = {
 } as const;
 
 /**
- * Writes the sign-in record: the merchant record without its transaction password, the password
- * and the device identifier, each as JSON. "data" goes last, so a record cut short by a failed
- * write never counts as a sign-in.
+ * Keeps the sign-in record of a log-in or an account creation, but only of a completed one: status
+ * 1 with a merchant record. A code announcement or a refusal leaves the device as it was.
  */
-export async function writeSignInRecord(
+export async function storeSignInRecord(
+  prefs: KeyValueStore,
+  secure: SecureStore,
+  reply: JsonObject,
+  password: string,
+  deviceId: string,
+): Promise<void> {
+  const details = ResponseDetails.fromJson(reply);
+  if (details.response !== 1 || !isJsonObject(details.data)) return;
+  await writeSignInRecord(prefs, secure, details.data, password, deviceId);
+}
+
+/**
+ * Writes the merchant record without its transaction password, the password and the device
+ * identifier, each as JSON. "data" goes last, so a record cut short by a failed write never counts
+ * as a sign-in.
+ */
+async function writeSignInRecord(
   prefs: KeyValueStore,
   secure: SecureStore,
   record: JsonObject,
@@ -30,6 +47,14 @@ export async function writeSignInRecord(
   await secure.write(StorageKey.password, JSON.stringify(password));
   await prefs.setString(StorageKey.imei, JSON.stringify(deviceId));
   await prefs.setString(StorageKey.data, encodeJson(kept));
+}
+
+/** A stored JSON text (the password, the device identifier, the portal token) as its text. */
+export function decodeStoredText(stored: string | null, what: string): string {
+  if (stored === null) throw new Error(`No ${what} is kept on this device`);
+  const value = decodeJson(stored);
+  if (typeof value !== 'string') throw new TypeError(`The kept ${what} is not a text`);
+  return value;
 }
 
 /** Empties both stores; one failing does not keep the other from being cleared. */

@@ -12,18 +12,14 @@ import type { KeyValueStore } from '../../../platform/key_value_store';
 import { secureStore, type SecureStore } from '../../../platform/secure_store';
 import type { BaseUrl } from '../../../util/base_url';
 import { buildSettings } from '../../../util/build_settings';
-import { StorageKey } from '../../core/device_storage';
+import { decodeStoredText, StorageKey } from '../../core/device_storage';
 import { plain200, rethrown, unguarded, wrapped } from '../../core/failure_patterns';
 import { int, text, type FormFields } from '../../core/form';
 import type { HttpClient } from '../../core/http_client';
-import { decodeJson, type JsonObject } from '../../core/json';
+import type { JsonObject } from '../../core/json';
 import { asObject } from '../../core/json_read';
 import { NorvServicesRepository } from '../../repository/norv_repository_services/norv_services_repository';
-
-const credentials = (userName: string, password: string): FormFields => [
-  ['UserName', text(userName)],
-  ['Password', text(password)],
-];
+import { credentials } from '../shared_requests';
 
 /** The merchant services calls, and the portal token kept on the device. */
 export class NorvServicesApiProvider extends NorvServicesRepository {
@@ -194,13 +190,13 @@ export class NorvServicesApiProvider extends NorvServicesRepository {
   }
 
   async getAffiliateToken(): Promise<string> {
-    return decodeText(await this.secure.read(StorageKey.affiliate), 'portal token');
+    return decodeStoredText(await this.secure.read(StorageKey.affiliate), 'portal token');
   }
 
   async getDeviceId(): Promise<string> {
     const prefs = await this.prefs;
     await prefs.reload();
-    return decodeText(prefs.getString(StorageKey.imei), 'device identifier');
+    return decodeStoredText(prefs.getString(StorageKey.imei), 'device identifier');
   }
 
   async storeData(reply: JsonObject): Promise<void> {
@@ -213,11 +209,4 @@ export class NorvServicesApiProvider extends NorvServicesRepository {
   private post(path: string, fields?: FormFields) {
     return this.client.postForm(this.baseUrl.url + path, fields);
   }
-}
-
-function decodeText(stored: string | null, what: string): string {
-  if (stored === null) throw new Error(`No ${what} is kept on this device`);
-  const value = decodeJson(stored);
-  if (typeof value !== 'string') throw new Error(`The kept ${what} is not a text`);
-  return value;
 }
