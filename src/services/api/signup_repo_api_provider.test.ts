@@ -181,9 +181,9 @@ describe('keeping the new sign-in', () => {
 });
 
 describe('SignupRepoApiProvider failures', () => {
-  it('getRefer fails with a bare "Exception" on a client failure or a status other than 200', async () => {
-    server.drop().reply(201, '{"ResponseStatus":1}');
-    for (let i = 0; i < 2; i++) {
+  it('getRefer fails with a bare "Exception" on a client failure, a status other than 200 or an unreadable reply', async () => {
+    server.drop().reply(201, '{"ResponseStatus":1}').reply(200, '{"ResponseStatus":"1"}');
+    for (let i = 0; i < 3; i++) {
       const failed = await provider.getRefer('1').catch((e: unknown) => e);
       expect(failed).toBeInstanceOf(PlainException);
       expect(String(failed)).toBe('Exception');

@@ -9,7 +9,7 @@ import { secureStore, type SecureStore } from '../../platform/secure_store';
 import type { BaseUrl } from '../../util/base_url';
 import type { BaseModel } from '../core/base_model';
 import { storeSignInRecord } from '../core/device_storage';
-import { plain200, rethrown, wrapped } from '../core/failure_patterns';
+import { PlainException, plain200, rethrown, wrapped } from '../core/failure_patterns';
 import { bool, double, int, text, type FormFields } from '../core/form';
 import type { HttpClient, HttpResponse } from '../core/http_client';
 import type { Json, JsonObject } from '../core/json';
@@ -33,7 +33,14 @@ export class SignupRepoApiProvider extends SignupRepository {
   getRefer(mobile: string): Promise<ResponseDetails> {
     return plain200(
       () => this.post('/api/UserServices/GetIsValidateReference', [['RefID', text(mobile)]]),
-      ResponseDetails.fromJson,
+      (json) => {
+        // Unlike the store registration's check, an unreadable reply fails as bare as a refused one.
+        try {
+          return ResponseDetails.fromJson(json);
+        } catch {
+          throw new PlainException();
+        }
+      },
     );
   }
 
