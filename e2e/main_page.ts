@@ -26,8 +26,12 @@ export const homePage = (page: Page) => mainPage(page).locator('[data-view="home
 export const appBarBalance = (page: Page) => mainPage(page).locator('[data-view="balance"]');
 
 /** Starts the app signed in and enters the PIN: the main page shows its home tab. */
-export async function openMainPage(page: Page, device: Device): Promise<void> {
-  await device.seed(signedInWithPin);
+export async function openMainPage(
+  page: Page,
+  device: Device,
+  storage: typeof signedInWithPin = signedInWithPin,
+): Promise<void> {
+  await device.seed(storage);
   await page.goto('/');
   const pin = page.locator('.app-page:visible [data-view="pin-code"]');
   await expect(pin.getByText('Enter Code for Login')).toBeVisible();
@@ -52,3 +56,19 @@ export async function pressBack(page: Page): Promise<void> {
     handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
   });
 }
+
+/** A signed-up user without a store, signed in with PIN 1234. */
+export const userWithoutStore = {
+  prefs: {
+    data: JSON.stringify({
+      Id: 8,
+      UserName: '9123456789',
+      Emailid: 'vikram.shah@example.in',
+      Mobile: '9123456789',
+      Name: 'Vikram Shah',
+      IsMerchant: false,
+    }),
+    imei: JSON.stringify('e2e-device'),
+  },
+  secure: { password: JSON.stringify('User@1234'), pin: PIN },
+};

@@ -29,12 +29,20 @@ function BannerCarousel({ pictures }: { pictures: readonly string[] }) {
   const covered = !useIsTopPage();
   const swiper = useRef<SwiperInstance | null>(null);
 
-  // Another page over the home tab stops the automatic changes until it is gone.
+  // Another page over the home tab stops the automatic changes until it is gone. A slide change
+  // cut off by hiding the tab would never end, so it is finished first (as a touch does).
   useEffect(() => {
-    const autoplay = swiper.current?.autoplay;
-    if (!autoplay) return;
-    if (covered) autoplay.pause();
-    else autoplay.resume();
+    const carousel = swiper.current;
+    if (!carousel || carousel.destroyed) return;
+    if (covered) {
+      carousel.autoplay.stop();
+      if (carousel.animating) {
+        carousel.setTransition(0);
+        carousel.wrapperEl.dispatchEvent(new CustomEvent('transitionend', { bubbles: true }));
+      }
+    } else if (!carousel.autoplay.running) {
+      carousel.autoplay.start();
+    }
   }, [covered]);
 
   return (
@@ -42,12 +50,11 @@ function BannerCarousel({ pictures }: { pictures: readonly string[] }) {
       <Swiper
         modules={[Autoplay]}
         onSwiper={(s) => (swiper.current = s)}
-        slidesPerView={1 / 0.9}
-        centeredSlides
-        loop={pictures.length > 2}
+        slidesPerView={1}
+        loop={pictures.length > 1}
         initialSlide={0}
         speed={400}
-        autoplay={{ delay: 4_000, disableOnInteraction: false, pauseOnMouseEnter: true }}
+        autoplay={{ delay: 4_000, disableOnInteraction: false }}
         direction="horizontal"
       >
         {pictures.map((src, i) => (
