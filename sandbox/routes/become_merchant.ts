@@ -9,23 +9,7 @@ import {
   type SandboxCategory,
 } from '../registration_state';
 import { findUser, type SandboxStore, type SandboxUser } from '../user_state';
-
-type Reply = { [key: string]: Out };
-
-export const refused = (remarks: string): Reply => ({
-  ResponseStatus: 0,
-  Status: 'Failed',
-  Remarks: remarks,
-  ErrorCode: '1',
-});
-
-export const done = (remarks: string, data?: Out): Reply => ({
-  ResponseStatus: 1,
-  Status: 'Success',
-  Remarks: remarks,
-  ErrorCode: '0',
-  ...(data === undefined ? {} : { Data: data }),
-});
+import { done, escapeXml, refused, sendSvg } from './service_replies';
 
 const decimal = /^\d+(\.\d+)?$/;
 const integer = /^\d+$/;
@@ -112,8 +96,6 @@ function categoryRecord(category: SandboxCategory): Out {
     IsVisible: category.visible,
   };
 }
-
-const escapeXml = (value: string) => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A stock picture drawn in code: the category's colour, a shop front and its number. */
 function stockPicture(colour: string, label: string): string {
@@ -209,9 +191,6 @@ export function registerBecomeMerchantRoutes(ctx: SandboxContext): void {
     };
     return done('Your store details have been updated successfully');
   });
-
-  const sendSvg = (reply: FastifyReply, svg: string) =>
-    reply.type('image/svg+xml').header('Cache-Control', 'no-cache').send(svg);
 
   // Pictures are plain files to the app; scripted faults still apply to them.
   const picture = (path: string, reply: FastifyReply, draw: () => string | undefined) => {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { inRange, istDateTime, rupees, validRange } from '../fixture_time';
+import { istDateTime, rupees } from '../fixture_time';
 import { dec, type Out } from '../json';
 import type { SandboxContext } from '../server';
 import { servicesOf, sumOf, type SandboxSale } from '../services_state';
@@ -12,9 +12,9 @@ import {
   isMobile,
   merchantOf,
   page,
-  pageIndex,
   PAGE_SIZE,
   refused,
+  reportPage,
   tokenValid,
 } from './service_replies';
 
@@ -102,20 +102,19 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
   ctx.post('/api/MerchantReports/GetMerchantSalesReport', (req) => {
     const merchant = merchantOf(state(), req);
     if (!merchant) return refused(BAD_CREDENTIALS);
-    const from = req.field('FromDate');
-    const to = req.field('ToDate');
-    const index = pageIndex(req);
-    if (!validRange(from, to) || index === undefined) return refused('Invalid request');
+    const request = reportPage(req);
+    if (!request) return refused('Invalid request');
+    const { index } = request;
     const ledger = settlementsOf(state().settlements, merchant.userName).ledger;
     const sales = servicesOf(state().services, merchant.userName).sales.filter((s) =>
-      inRange(s.date, from!, to!),
+      request.covers(s.date),
     );
     const rows = page(sales, index).map((sale, i): Out => {
       const entry = ledger.find((e) => e.type === 'Credit' && e.refId === sale.tranId);
       return saleRow(sale, (index - 1) * PAGE_SIZE + i + 1, entry);
     });
     return {
-      ...(done('Success') as Record<string, Out>),
+      ...done('Success'),
       endOfList: index * PAGE_SIZE >= sales.length ? 1 : 0,
       // An integer key on the server, though a total with paise comes out as written.
       TotalSum: sumOf(sales.map((s) => s.amount)),

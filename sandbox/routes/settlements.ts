@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { inRange, istDateTime, rupees, validRange } from '../fixture_time';
+import { istDateTime, rupees } from '../fixture_time';
 import { dec, type Out } from '../json';
 import type { ParsedRequest, SandboxContext } from '../server';
 import {
@@ -11,7 +11,15 @@ import {
 } from '../settlements_state';
 import type { SandboxState } from '../state';
 import { checkCredentials, debitBalance, type SandboxUser } from '../user_state';
-import { BAD_CREDENTIALS, done, merchantOf, page, pageIndex, refused } from './service_replies';
+import {
+  BAD_CREDENTIALS,
+  done,
+  merchantOf,
+  page,
+  refused,
+  reportPage,
+  reportRange,
+} from './service_replies';
 
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
@@ -134,7 +142,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     if (!merchant) return refused(BAD_CREDENTIALS);
     const { on } = settlementsOf(state().settlements, merchant.userName).autoSettlement;
     return {
-      ...(done(on ? 'Auto settlement is active' : 'Auto settlement is not active') as object),
+      ...done(on ? 'Auto settlement is active' : 'Auto settlement is not active'),
       Data: on,
     };
   });
@@ -142,12 +150,10 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
   ctx.post('/api/Merchant/MerchantWalletReport', (req) => {
     const merchant = merchantOf(state(), req);
     if (!merchant) return refused(BAD_CREDENTIALS);
-    const from = req.field('FromDate');
-    const to = req.field('ToDate');
-    const index = pageIndex(req);
-    if (!validRange(from, to) || index === undefined) return refused('Invalid request');
+    const request = reportPage(req);
+    if (!request) return refused('Invalid request');
     const entries = settlementsOf(state().settlements, merchant.userName).ledger.filter((e) =>
-      inRange(e.date, from!, to!),
+      request.covers(e.date),
     );
     const credits = entries.filter((e) => e.type === 'Credit').map((e) => e.amount);
     return {
@@ -156,7 +162,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
       TotalAmount: dec(rupees(credits.reduce((a, b) => a + b, 0))),
       Remarks: 'Success',
       ErrorCode: '0',
-      Data: page(entries, index).map((e) => ({
+      Data: page(entries, request.index).map((e) => ({
         TranId: e.tranId,
         UserId: merchant.userName,
         OldBal: dec(e.oldBal),
@@ -174,16 +180,15 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
   ctx.post('/api/Merchant/MerchantBankTransferReport', (req) => {
     const merchant = merchantOf(state(), req);
     if (!merchant) return refused(BAD_CREDENTIALS);
-    const from = req.field('FromDate');
-    const to = req.field('ToDate');
-    if (!validRange(from, to)) return refused('Invalid request');
+    const range = reportRange(req);
+    if (!range) return refused('Invalid request');
     const transfers = settlementsOf(state().settlements, merchant.userName).bankTransfers.filter(
-      (t) => inRange(t.date, from!, to!),
+      (t) => range.covers(t.date),
     );
     const paid = transfers.filter((t) => t.status !== 'Failure').map((t) => t.amount);
     const envelope = transfers.length ? done('Success') : refused('No record found');
     return {
-      ...(envelope as object),
+      ...envelope,
       TotalAmount: dec(rupees(paid.reduce((a, b) => a + b, 0))),
       ...(transfers.length
         ? {

@@ -1,7 +1,8 @@
 import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { findUser } from '../user_state';
-import { done, nextStoreId, readStoreForm, referrerOf, refused } from './become_merchant';
+import { nextStoreId, readStoreForm, referrerOf } from './become_merchant';
+import { done, refused } from './service_replies';
 import { merchantRecord } from './user';
 
 /** Sign-up: the pin-code look-up and the account creation with the first store. */

@@ -1,25 +1,10 @@
-import type { FastifyReply } from 'fastify';
 import { buildSettings } from '../../src/util/build_settings';
 import { dec, type Out } from '../json';
 import type { ParsedRequest, SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { checkCredentials, findUser, type SandboxUser } from '../user_state';
 import { confirmSignupMobile } from '../registration_state';
-
-const refused = (remarks: string): Out => ({
-  ResponseStatus: 0,
-  Status: 'Failed',
-  Remarks: remarks,
-  ErrorCode: '',
-});
-
-const done = (remarks: string, data?: Out): Out => ({
-  ResponseStatus: 1,
-  Status: 'Success',
-  Remarks: remarks,
-  ErrorCode: '',
-  ...(data === undefined ? {} : { Data: data }),
-});
+import { done, escapeXml, refused, sendSvg } from './service_replies';
 
 const badCredentials = refused('Invalid UserName or Password');
 
@@ -128,11 +113,6 @@ function storePicture(firmName: string): string {
 <text x="300" y="385" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#333333">${firmName}</text>
 </svg>`;
 }
-
-const escapeXml = (value: string) => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const sendSvg = (reply: FastifyReply, svg: string) =>
-  reply.type('image/svg+xml').header('Cache-Control', 'no-cache').send(svg);
 
 /** Sign-in, account and home endpoints. */
 export function registerUserRoutes(ctx: SandboxContext): void {
