@@ -321,3 +321,26 @@ test.describe('a payment while the app is open', () => {
     await expect(appBarBalance(page)).toHaveText('₹ 2570.75');
   });
 });
+
+test('a list that cannot be loaded offers "RETRY" instead of a spinner for good', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await sandbox.fault('/api/Merchant/MerchantRefList', { kind: 'status', status: 500 });
+  await openMainPage(page, device);
+  await homePage(page).getByRole('button', { name: 'Refer Merchant' }).click();
+  const refer = page.locator('[data-page="ReferMerchantPage"]');
+  const bar = page.locator('[data-view="snack-bar"]');
+  await expect(bar).toHaveAttribute('data-kind', 'noInternet');
+  await expect(bar).toContainText('Exception: ');
+  // The other list still arrives; the failed one shows its message.
+  await expect(refer.locator('[data-view="invited"]')).toHaveCount(3);
+  await refer.getByRole('tab', { name: 'MERCHANT' }).click();
+  await expect(refer.getByText("You Haven't Invited Merchants Yet")).toBeVisible();
+  await expect(refer.locator('[data-view="small-loading"]')).toHaveCount(0);
+
+  await sandbox.clearFaults();
+  await bar.getByRole('button', { name: 'RETRY' }).click();
+  await expect(refer.locator('[data-view="invited"]')).toHaveText(['RRavi Mobiles', 'DDas Sweets']);
+});
