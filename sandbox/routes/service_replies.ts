@@ -49,14 +49,14 @@ function pageIndex(req: ParsedRequest): number | undefined {
   return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
 }
 
-/** The days from "FromDate" to "ToDate" of a report request; nothing when they are no range. */
+/** The days from "FromDate" to "ToDate" of a report request. */
 export interface ReportRange {
-  readonly index: number;
   /** Whether an IST date-time text falls on one of the days. */
   readonly covers: (dateTime: string) => boolean;
 }
 
-export function reportRange(req: ParsedRequest): Omit<ReportRange, 'index'> | undefined {
+/** Nothing when the two fields are no valid range. */
+export function reportRange(req: ParsedRequest): ReportRange | undefined {
   const from = req.field('FromDate');
   const to = req.field('ToDate');
   if (from === undefined || to === undefined || !validRange(from, to)) return undefined;
@@ -64,7 +64,7 @@ export function reportRange(req: ParsedRequest): Omit<ReportRange, 'index'> | un
 }
 
 /** A paged report request: its range and its page index from 1. */
-export function reportPage(req: ParsedRequest): ReportRange | undefined {
+export function reportPage(req: ParsedRequest): (ReportRange & { index: number }) | undefined {
   const range = reportRange(req);
   const index = pageIndex(req);
   return range && index !== undefined ? { ...range, index } : undefined;
