@@ -45,6 +45,7 @@ import {
   LoadingState,
 } from '../home/norv_services/bloc/norvservices_state';
 import { NotificationPage } from '../notification/notification_page';
+import { activationCredentials } from './activation_credentials';
 import { passbookRequest } from './passbook_range';
 import { payeeAddressOf } from './payee_address';
 import './main_page.css';
@@ -137,12 +138,7 @@ export function MainPage() {
   };
 
   const activateQrCode = (vpa: string) => {
-    const signup = users.userDetails;
-    const merchant = users.userDeailsMerchant;
-    const [userName, password] =
-      signup.userName !== ''
-        ? [signup.userName, signup.password]
-        : [merchant.userName ?? '', merchant.password];
+    const [userName, password] = activationCredentials(users.userDetails, users.userDeailsMerchant);
     services.add(new GetActivateQrCode(userName, password, vpa));
   };
 
