@@ -1,5 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readInt, readList, readString } from '../../services/core/json_read';
+import { asObject, readList, readString } from '../../services/core/json_read';
+import { readEnvelope } from '../core/reply_envelope';
 
 /** One set of stock pictures: paths on the image host. */
 export class CategoryImage {
@@ -31,10 +32,7 @@ export class CategoryImageResponse {
 
   static fromJson(value: Json): CategoryImageResponse {
     const json = asObject(value);
-    const responseStatus = readInt(json, 'ResponseStatus');
-    readString(json, 'Status');
-    const remarks = readString(json, 'Remarks');
-    readString(json, 'ErrorCode');
+    const { responseStatus, remarks } = readEnvelope(json);
     return new CategoryImageResponse(
       responseStatus,
       remarks,

@@ -1,5 +1,6 @@
 import type { Json } from '../../services/core/json';
 import { asObject, readInt, readList, readString } from '../../services/core/json_read';
+import { readEnvelope } from '../core/reply_envelope';
 
 /** One row of the pin-code look-up. */
 export class StateAndCityInfo {
@@ -32,10 +33,7 @@ export class StateAndCityInfoModel {
 
   static fromJson(value: Json): StateAndCityInfoModel {
     const json = asObject(value);
-    const responseStatus = readInt(json, 'ResponseStatus');
-    readString(json, 'Status');
-    const remarks = readString(json, 'Remarks');
-    readString(json, 'ErrorCode');
+    const { responseStatus, remarks } = readEnvelope(json);
     return new StateAndCityInfoModel(
       responseStatus,
       remarks,

@@ -1,5 +1,6 @@
 import type { Json } from '../../services/core/json';
 import { asObject, readInt, readList, readString } from '../../services/core/json_read';
+import { readEnvelope } from '../core/reply_envelope';
 
 /** One city of a state. */
 export class Citys {
@@ -42,10 +43,7 @@ export class StatesResponse {
 
   static fromJson(value: Json): StatesResponse {
     const json = asObject(value);
-    readInt(json, 'ResponseStatus');
-    readString(json, 'Status');
-    readString(json, 'Remarks');
-    readString(json, 'ErrorCode');
+    readEnvelope(json);
     return new StatesResponse(readList(json, 'Data', States.fromJson));
   }
 }
