@@ -57,7 +57,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   sandboxServer: [
     async ({ appDir }, provide) => {
-      const app = await buildSandbox({ appDir: resolve(appDir), fixedOtp: FIXED_OTP });
+      // E2E_BUILD_ROOT lets one run use builds of its own, apart from the tree's dist folders.
+      const root = process.env.E2E_BUILD_ROOT ?? '.';
+      const app = await buildSandbox({ appDir: resolve(root, appDir), fixedOtp: FIXED_OTP });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const { port } = app.server.address() as AddressInfo;
       await provide({ app, url: `http://127.0.0.1:${port}` });
