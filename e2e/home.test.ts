@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { appBarBalance, homePage, mainPage, openMainPage, pressBack, tab } from './main_page';
+import { recordSpeech, spokenTexts } from './speech_stub';
 
 test('the home tab shows the balance, the sales, four banners, six tiles and the footer', async ({
   page,
@@ -226,33 +227,10 @@ test('"Refer Merchant" lists both invitation lists and shares the invitation lin
 test.describe('a payment while the app is open', () => {
   test.beforeEach(async ({ context, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
-    // Headless Chromium has no voices: record what would be spoken.
-    await context.addInitScript(() => {
-      const spoken: string[] = [];
-      class Utterance {
-        volume = 1;
-        rate = 1;
-        pitch = 1;
-        onend: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        constructor(readonly text: string) {}
-      }
-      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
-      Object.defineProperty(window, 'speechSynthesis', {
-        value: {
-          speak(u: Utterance) {
-            spoken.push(u.text);
-            setTimeout(() => u.onend?.(), 0);
-          },
-          cancel() {},
-        },
-      });
-      Object.defineProperty(window, 'spokenTexts', { value: spoken });
-    });
+    await recordSpeech(context);
   });
 
-  const spoken = (page: Page) =>
-    page.evaluate(() => (window as unknown as { spokenTexts: string[] }).spokenTexts);
+  const spoken = async (page: Page) => (await spokenTexts(page)).map((u) => u.text);
   const shown = (page: Page) =>
     page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;

@@ -1,46 +1,9 @@
 import type { CDPSession } from '@playwright/test';
-import { rm } from 'node:fs/promises';
-import { expect, test as appTest, type Page } from './fixtures';
-import { buildNotificationHarness, harnessDir } from './harness/notification/build';
+import { expect, test, type Page } from './fixtures';
+import { recordSpeech, spokenTexts } from './speech_stub';
 
-// The sandbox serves the harness, built before the sandbox starts.
-const test = appTest.extend<object, { appDir: string }>({
-  appDir: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      // One build per run and worker: runs of the suite may overlap.
-      const dir = `${harnessDir}-${process.pid}-${workerInfo.workerIndex}`;
-      await buildNotificationHarness(dir);
-      await use(dir);
-      await rm(dir, { recursive: true, force: true });
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-});
-
-// Headless Chromium has no voices: record what would be spoken, and end each utterance.
-const recordSpeech = () => {
-  const spoken: { text: string; volume: number; rate: number; pitch: number }[] = [];
-  class Utterance {
-    volume = 1;
-    rate = 1;
-    pitch = 1;
-    onend: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    constructor(readonly text: string) {}
-  }
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
-  Object.defineProperty(window, 'speechSynthesis', {
-    value: {
-      speak(u: Utterance) {
-        spoken.push({ text: u.text, volume: u.volume, rate: u.rate, pitch: u.pitch });
-        setTimeout(() => u.onend?.(), 0);
-      },
-      cancel() {},
-    },
-  });
-  Object.defineProperty(window, 'spokenTexts', { value: spoken });
-};
+// The notifications tab on the test page, with the app's service worker beside it.
+test.use({ appDir: 'dist-harness' });
 
 /** What the service worker's registration shows now, as title and text. */
 const shownNotifications = (page: Page) =>
@@ -50,7 +13,7 @@ const shownNotifications = (page: Page) =>
   });
 
 async function openHarness(page: Page) {
-  await page.goto('/');
+  await page.goto('/notification/');
   await expect(page.locator('[data-view="notification"]')).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
 }
@@ -63,7 +26,7 @@ async function push(page: Page, title: string, message: string) {
 
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });
-  await context.addInitScript(recordSpeech);
+  await recordSpeech(context);
 });
 
 test('with nothing stored the tab shows the bell-slash icon and "No Notifcations"', async ({
@@ -85,9 +48,7 @@ test('a pushed payment is shown, spoken and listed newest first', async ({ page 
   expect(await shownNotifications(page)).toEqual([
     { title: 'Payment Received', body: 'Payment received, Rs. 75.50 on 12-03-2021' },
   ]);
-  expect(
-    await page.evaluate(() => (window as unknown as { spokenTexts: unknown[] }).spokenTexts),
-  ).toEqual([
+  expect(await spokenTexts(page)).toEqual([
     {
       text: 'You have received  500.00  rupees in your NORV Merchant',
       volume: 0.8,

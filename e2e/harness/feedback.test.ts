@@ -4,10 +4,13 @@ test.use({ appDir: 'dist-harness' });
 
 test.describe('snackbars', () => {
   test.beforeEach(async ({ page }) => {
-    // Time stands still except when a test runs it on.
-    await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:30') });
+    // Time stands still except when a test runs it on. The clock runs while the page loads, and
+    // pausing jumps ahead to a fixed moment: that moment lies further on than the test's time
+    // limit, so a slow load never leaves it in the past (which fails the jump).
+    const start = new Date('2026-06-15T10:00:00+05:30').getTime();
+    await page.clock.install({ time: start });
     await page.goto('/?scene=feedback');
-    await page.clock.pauseAt(new Date('2026-06-15T10:00:05+05:30'));
+    await page.clock.pauseAt(start + test.info().timeout + 1_000);
   });
 
   const snack = (page: import('@playwright/test').Page) => page.locator('[data-view="snack-bar"]');

@@ -1,5 +1,5 @@
 // Test-only page: the notifications tab with the app's start-up of push messaging, before the
-// main page that will hold the tab exists. Built by the journey itself; never shipped.
+// main page that will hold the tab exists. Never shipped.
 import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
