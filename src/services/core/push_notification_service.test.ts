@@ -40,6 +40,7 @@ function setUp(overrides: Partial<PushNotificationDependencies> = {}) {
       return new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
     },
     now: () => at,
+    look: () => 'android',
     report: (error) => reported.push(error),
     ...overrides,
   });
@@ -181,6 +182,16 @@ describe('the picture', () => {
     expect(notifications.shown[0].picture?.size).toBe(3);
   });
 
+  it('is read beside "notification" on iOS, and only there', async () => {
+    const { service, downloaded } = setUp({ look: () => 'ios' });
+    const body = {
+      ImageUrl: 'https://img.example/ios.jpg',
+      notification: { Title: 'Payment', Messege: 'Payment', ImageUrl: 'https://img.example/a.jpg' },
+    };
+    await service.showNotification({ body: JSON.stringify(body) });
+    expect(downloaded).toEqual(['https://img.example/ios.jpg']);
+  });
+
   it.each([
     ['absent', {}],
     ['empty', { ImageUrl: '' }],
@@ -194,8 +205,8 @@ describe('the picture', () => {
   });
 
   it.each([
-    ['a failing download', 'https://img.example/gone.jpg', []],
-    ['a non-http address', 'file:///data/secret.jpg', []],
+    ['a failing download', 'https://img.example/gone.jpg'],
+    ['a non-http address', 'file:///data/secret.jpg'],
   ])('%s: the notification is stored and shown without it', async (_, url) => {
     const { service, stored, notifications, reported, downloaded } = setUp({
       download: async (address) => {

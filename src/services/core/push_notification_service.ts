@@ -7,6 +7,7 @@ import {
   type LocalNotifications,
 } from '../../platform/local_notifications';
 import { messaging, TopicSubscriptionUnsupported, type Messaging } from '../../platform/messaging';
+import { platformLook, type PlatformLook } from '../../platform/platform_look';
 import { textToSpeech, type TextToSpeech } from '../../platform/text_to_speech';
 import { HttpClient } from './http_client';
 import { decodeJson, encodeJson, type Json, type JsonObject } from './json';
@@ -54,6 +55,8 @@ export interface PushNotificationDependencies {
   /** Downloads a picture with a new client of default settings. */
   readonly download: (url: string) => Promise<Blob>;
   readonly now: () => Date;
+  /** On iOS the picture's address sits beside "notification" instead of inside it. */
+  readonly look: () => PlatformLook;
   /** Failures the handling survives (picture, storage, speech). */
   readonly report: (error: unknown) => void;
 }
@@ -65,6 +68,7 @@ const defaults = (): PushNotificationDependencies => ({
   speech: textToSpeech.get(),
   download: (url) => new HttpClient().download(url),
   now: () => new Date(),
+  look: () => platformLook.get(),
   report: (error) =>
     crashReporter.get().recordError(error, error instanceof Error ? error.stack : undefined, false),
 });
@@ -99,7 +103,7 @@ interface Message {
   readonly pictureUrl: string | null;
 }
 
-function readMessage(data: Readonly<Record<string, string>>): Message {
+function readMessage(data: Readonly<Record<string, string>>, look: PlatformLook): Message {
   const body = data.body;
   if (typeof body !== 'string') throw new PushPayloadError('The message has no "body"');
   let decoded: Json;
@@ -108,11 +112,12 @@ function readMessage(data: Readonly<Record<string, string>>): Message {
   } catch (error) {
     throw new PushPayloadError('The message "body" is not JSON', { cause: error });
   }
-  const notification = readObject(asObject(decoded, 'body'), 'notification');
+  const payload = asObject(decoded, 'body');
+  const notification = readObject(payload, 'notification');
   if (!notification) throw new PushPayloadError('The message has no "notification"');
   const text = readString(notification, 'Messege');
   if (text === null) throw new PushPayloadError('The message has no text');
-  const pictureUrl = readString(notification, 'ImageUrl');
+  const pictureUrl = readString(look === 'ios' ? payload : notification, 'ImageUrl');
   return { title: readString(notification, 'Title'), text, pictureUrl: pictureUrl || null };
 }
 
@@ -170,7 +175,7 @@ export class PushNotificationService {
    */
   async showNotification(data: Readonly<Record<string, string>>): Promise<void> {
     const { report } = this.deps;
-    const message = readMessage(data);
+    const message = readMessage(data, this.deps.look());
 
     // The spoken alert must not wait for a slow picture host.
     const amount = paymentAmount(message.text);
