@@ -1,3 +1,4 @@
+import { keptDeviceIdentifier } from './device_identifier';
 import { test, expect, DEMO_MERCHANT, FIXED_OTP, type Page } from './fixtures';
 import { deliverSms, stubSmsReceiver } from './sms_stub';
 
@@ -53,7 +54,7 @@ test('log-in with the password and the code sent for it, then the PIN is asked f
   await expect(codePage.getByText('Waiting to automatically detect and SMS send to')).toBeVisible();
   await expect(codePage.getByText(`+91 ${DEMO_MERCHANT.mobile}`)).toBeVisible();
   const [login] = await sandbox.requests(loginPath);
-  const deviceId = (await device.read()).prefs.device_identifier;
+  const deviceId = await keptDeviceIdentifier(page);
   expect(deviceId).toMatch(/^[0-9a-f]{32}$/);
   expect(login.fields).toEqual([
     ['UserName', DEMO_MERCHANT.mobile],
@@ -85,6 +86,8 @@ test('log-in with the password and the code sent for it, then the PIN is asked f
     ['IP', deviceId],
     ['OTP', FIXED_OTP],
   ]);
+  // The sign-in record keeps the identifier the log-in went out with.
+  await expect.poll(async () => (await device.read()).prefs.imei).toBe(JSON.stringify(deviceId));
   // Signed in: no page listens for codes any more.
   expect(await page.evaluate((c) => window.deliverSmsCode?.(c), FIXED_OTP)).toBe(false);
 });

@@ -28,7 +28,7 @@ test('the production build carries no test hooks', async ({ page }) => {
   await page.goto('/');
   await expectRootView(page, 'login');
   expect(await page.evaluate(() => 'norvTestHooks' in window)).toBe(false);
-  const assets = 'dist/assets';
+  const assets = `${process.env.E2E_BUILD_ROOT ?? '.'}/dist/assets`;
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   for (const name of scripts) {

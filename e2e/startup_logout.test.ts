@@ -1,4 +1,4 @@
-import { deviceIdentifierKey } from '../src/platform/device_identity';
+import { keptDeviceIdentifier, seedDeviceIdentifier } from './device_identifier';
 import { test, expect } from './fixtures';
 import { expectRootView, recordRootViews, rootViews, storedSignIn } from './root_view';
 
@@ -21,6 +21,7 @@ test('after Logout the log-in page shows and a new start finds nothing stored', 
     },
     secure: { ...storedSignIn.secure, pin: '0420', affiliate: '"portal-token"' },
   });
+  await seedDeviceIdentifier(page, 'kept-device-id');
   await recordRootViews(page);
   await page.goto('/');
   await expectRootView(page, 'pin');
@@ -29,17 +30,14 @@ test('after Logout the log-in page shows and a new start finds nothing stored', 
   await page.evaluate(() => window.norvTestHooks?.logout());
   await expectRootView(page, 'login');
   expect(events).toContain('Logout');
-  // The web's device identifier is made again by the log-in page as it opens; nothing else stays.
-  const withoutDeviceId = ({ prefs, secure }: Awaited<ReturnType<typeof device.read>>) => ({
-    prefs: Object.keys(prefs).filter((key) => key !== deviceIdentifierKey),
-    secure: Object.keys(secure),
-  });
   await expect
-    .poll(async () => withoutDeviceId(await device.read()))
-    .toEqual({
-      prefs: [],
-      secure: [],
-    });
+    .poll(async () => {
+      const { prefs, secure } = await device.read();
+      return { prefs: Object.keys(prefs), secure: Object.keys(secure) };
+    })
+    .toEqual({ prefs: [], secure: [] });
+  // The web's device identifier stands for the device: it is kept apart and outlives sign-out.
+  expect(await keptDeviceIdentifier(page)).toBe('kept-device-id');
 
   await page.reload();
   await expectRootView(page, 'login');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from './key_value_store';
 import {
-  deviceIdentifierKey,
+  deviceIdentifierStore,
   platformFailureIdentifier,
   readDeviceIdentifier,
   StoredDeviceIdentity,
@@ -15,7 +15,7 @@ describe('device identifier', () => {
       new StoredDeviceIdentity(async () => new MemoryKeyValueStore(device)),
     );
     expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(device.get(deviceIdentifierKey)).toBe(first);
+    expect(device.get(deviceIdentifierStore.key)).toBe(first);
     // A later start opens the store afresh and finds the same identifier.
     const later = await readDeviceIdentifier(
       new StoredDeviceIdentity(async () => new MemoryKeyValueStore(device)),
@@ -26,7 +26,14 @@ describe('device identifier', () => {
   it('is the failure text when the platform cannot give one', async () => {
     const broken: DeviceIdentity = { read: () => Promise.reject(new Error('no storage')) };
     await expect(readDeviceIdentifier(broken)).resolves.toBe(platformFailureIdentifier);
-    const noStore = new StoredDeviceIdentity(() => Promise.reject(new Error('cannot open')));
-    await expect(readDeviceIdentifier(noStore)).resolves.toBe(platformFailureIdentifier);
+    let opens = 0;
+    const flaky = new StoredDeviceIdentity(async () => {
+      opens += 1;
+      if (opens === 1) throw new Error('cannot open');
+      return new MemoryKeyValueStore();
+    });
+    await expect(readDeviceIdentifier(flaky)).resolves.toBe(platformFailureIdentifier);
+    // A later log-in page tries the store again.
+    await expect(readDeviceIdentifier(flaky)).resolves.toMatch(/^[0-9a-f]{32}$/);
   });
 });

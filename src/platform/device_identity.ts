@@ -1,7 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import { registry } from '../core/registry';
 import { facility, isNativePlatform } from './facility';
-import { KeyValueStore } from './key_value_store';
+import { IndexedDbKeyValueStore, type KeyValueStore } from './key_value_store';
 
 /** The identifier a log-in is sent with and kept under. */
 export interface DeviceIdentity {
@@ -11,8 +10,15 @@ export interface DeviceIdentity {
 /** The identifier when the platform cannot give one; the log-in still goes out with it. */
 export const platformFailureIdentifier = 'Failed to get platform version.';
 
-/** The device-storage key of the identifier made on the web. */
-export const deviceIdentifierKey = 'device_identifier';
+/**
+ * Where the web keeps the identifier it made: a database of its own, apart from the app's store,
+ * so that it stands for the device as a native id does and outlives sign-out.
+ */
+export const deviceIdentifierStore = {
+  database: 'norv-merchant-device',
+  store: 'identity',
+  key: 'device_identifier',
+} as const;
 
 function randomIdentifier(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -21,17 +27,20 @@ function randomIdentifier(): string {
 
 /** The web has no device id: a random one is made on first use and kept in device storage. */
 export class StoredDeviceIdentity implements DeviceIdentity {
+  private known: string | null = null;
+
   constructor(
     private readonly store: () => Promise<KeyValueStore>,
     private readonly make: () => string = randomIdentifier,
   ) {}
 
   async read(): Promise<string> {
+    if (this.known) return this.known;
+    const { key } = deviceIdentifierStore;
     const store = await this.store();
-    const kept = store.getString(deviceIdentifierKey);
-    if (kept) return kept;
     // Read-change-write in one step, so two first reads agree on one identifier.
-    return store.update(deviceIdentifierKey, (old) => old || this.make());
+    this.known = store.getString(key) || (await store.update(key, (old) => old || this.make()));
+    return this.known;
   }
 }
 
@@ -59,7 +68,9 @@ export class FixedDeviceIdentity implements DeviceIdentity {
 export const deviceIdentity = facility<DeviceIdentity>(() =>
   isNativePlatform()
     ? new NativeDeviceIdentity()
-    : new StoredDeviceIdentity(() => registry.getAsync(KeyValueStore)),
+    : new StoredDeviceIdentity(() =>
+        IndexedDbKeyValueStore.open(deviceIdentifierStore.database, deviceIdentifierStore.store),
+      ),
 );
 
 /** Always a text: a platform failure gives the failure text instead. */
