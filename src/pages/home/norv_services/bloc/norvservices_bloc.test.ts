@@ -238,15 +238,48 @@ describe('NorvservicesBloc equal states', () => {
     expect(states).toEqual([loading, failed('No QR'), loading, failed('No QR')]);
   });
 
-  it('compares events and states by their fields', () => {
-    expect(new E.GetMerchantRefList(U, P).equals(new E.GetMerchantRefList(U, P))).toBe(true);
-    expect(new E.GetMerchantRefList(U, P).equals(new E.GetUserRefList(U, P))).toBe(false);
-    expect(new E.DeletetransactionSms(U, P, 1).equals(new E.DeletetransactionSms(U, P, 2))).toBe(
+  it.each<[string, E.NorvservicesEvent | S.NorvservicesState, unknown, boolean]>([
+    ['same credentials', new E.GetMerchantRefList(U, P), new E.GetMerchantRefList(U, P), true],
+    ['another password', new E.QrCodeApi(U, P), new E.QrCodeApi(U, 'q'), false],
+    ['another user name', new E.GetAffiliate(U, P), new E.GetAffiliate('v', P), false],
+    ['another class', new E.GetMerchantRefList(U, P), new E.GetUserRefList(U, P), false],
+    [
+      'same fields after the credentials',
+      new E.GetActivateQrCode(U, P, 'a@b'),
+      new E.GetActivateQrCode(U, P, 'a@b'),
+      true,
+    ],
+    [
+      'another payee address',
+      new E.GetActivateQrCode(U, P, 'a@b'),
+      new E.GetActivateQrCode(U, P, 'c@d'),
       false,
-    );
-    expect(failed('a').equals(failed('a'))).toBe(true);
-    expect(failed('a').equals(new S.SuccessState('a'))).toBe(false);
-    expect(new S.LoadingState().equals(new S.LoadingState())).toBe(true);
+    ],
+    [
+      'another number id',
+      new E.DeletetransactionSms(U, P, 1),
+      new E.DeletetransactionSms(U, P, 2),
+      false,
+    ],
+    [
+      'another page',
+      new E.GetSalesReport(U, P, 'a', 'b', 1),
+      new E.GetSalesReport(U, P, 'a', 'b', 2),
+      false,
+    ],
+    [
+      'another recipient',
+      new E.GetSendMoneyToWallet(U, '5', P, '1'),
+      new E.GetSendMoneyToWallet(U, '5', P, '2'),
+      false,
+    ],
+    ['events without fields', new E.GetMerchantFaq(), new E.GetMerchantFaq(), true],
+    ['two events without fields', new E.GetMerchantFaq(), new E.GetNorvStoreList(), false],
+    ['same message', failed('a'), failed('a'), true],
+    ['same message, another state', failed('a'), new S.SuccessState('a'), false],
+    ['states without fields', new S.LoadingState(), new S.LoadingState(), true],
+  ])('compares by class and fields: %s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
   });
 });
 

@@ -6,12 +6,38 @@ export abstract class NorvservicesEvent extends Equatable implements BlocEvent {
   abstract readonly type: string;
 }
 
+/** An event without fields: every instance equals every other of its class. */
+abstract class Bare extends NorvservicesEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** An event sent with the signed-in merchant's user name and password, then its own fields. */
+abstract class SignedIn extends NorvservicesEvent {
+  constructor(
+    readonly userName: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.userName, this.password, ...this.fields];
+  }
+  /** The fields after the credentials, in order. */
+  protected get fields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Its amount stands between the user name and the password. */
 export class GetSendMoneyToWallet extends NorvservicesEvent {
   readonly type = 'GetSendMoneyToWallet';
   constructor(
     readonly userName: string,
     readonly amount: string,
     readonly password: string,
+    /** The recipient's mobile number. */
     readonly crUserName: string,
   ) {
     super();
@@ -21,172 +47,115 @@ export class GetSendMoneyToWallet extends NorvservicesEvent {
   }
 }
 
-export class GetMerchantFaq extends NorvservicesEvent {
+export class GetMerchantFaq extends Bare {
   readonly type = 'GetMerchantFaq';
-  get props() {
-    return [];
-  }
 }
 
-export class GetMerchantTermsAndConditions extends NorvservicesEvent {
+export class GetMerchantTermsAndConditions extends Bare {
   readonly type = 'GetMerchantTermsAndConditions';
-  get props() {
-    return [];
-  }
 }
 
-export class QrCodeApi extends NorvservicesEvent {
+export class QrCodeApi extends SignedIn {
   readonly type = 'QrCodeApi';
-  constructor(
-    readonly userName: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.userName, this.password];
-  }
 }
 
-export class GetActivateQrCode extends NorvservicesEvent {
+export class GetActivateQrCode extends SignedIn {
   readonly type = 'GetActivateQrCode';
   constructor(
-    readonly userName: string,
-    readonly password: string,
+    userName: string,
+    password: string,
     /** The payee address read from the physical QR. */
     readonly vpa: string,
   ) {
-    super();
+    super(userName, password);
   }
-  get props() {
-    return [this.userName, this.password, this.vpa];
+  protected get fields() {
+    return [this.vpa];
   }
 }
 
-export class GetSalesReport extends NorvservicesEvent {
+export class GetSalesReport extends SignedIn {
   readonly type = 'GetSalesReport';
   constructor(
-    readonly userName: string,
-    readonly password: string,
+    userName: string,
+    password: string,
     /** "yyy-MM-dd" */
     readonly fromDate: string,
     readonly toDate: string,
     /** From 1. */
     readonly pageIndex: number,
   ) {
-    super();
+    super(userName, password);
   }
-  get props() {
-    return [this.userName, this.password, this.fromDate, this.toDate, this.pageIndex];
+  protected get fields() {
+    return [this.fromDate, this.toDate, this.pageIndex];
   }
 }
 
-export class GetNorvStoreList extends NorvservicesEvent {
+export class GetNorvStoreList extends Bare {
   readonly type = 'GetNorvStoreList';
-  get props() {
-    return [];
-  }
 }
 
-export class GetStatesListEvent extends NorvservicesEvent {
+export class GetStatesListEvent extends Bare {
   readonly type = 'GetStatesListEvent';
-  get props() {
-    return [];
-  }
 }
 
-export class GetMerchantRefList extends NorvservicesEvent {
+export class GetMerchantRefList extends SignedIn {
   readonly type = 'GetMerchantRefList';
-  constructor(
-    readonly userName: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.userName, this.password];
-  }
 }
 
-export class GetAffiliate extends NorvservicesEvent {
+export class GetAffiliate extends SignedIn {
   readonly type = 'GetAffiliate';
-  constructor(
-    readonly userName: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.userName, this.password];
-  }
 }
 
-export class GettransactionSmsList extends NorvservicesEvent {
+export class GettransactionSmsList extends SignedIn {
   readonly type = 'GettransactionSmsList';
-  constructor(
-    readonly userName: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.userName, this.password];
-  }
 }
 
-export class AddtransactionSms extends NorvservicesEvent {
+export class AddtransactionSms extends SignedIn {
   readonly type = 'AddtransactionSms';
   constructor(
-    readonly userName: string,
-    readonly password: string,
+    userName: string,
+    password: string,
     readonly mobileNumber: string,
   ) {
-    super();
+    super(userName, password);
   }
-  get props() {
-    return [this.userName, this.password, this.mobileNumber];
+  protected get fields() {
+    return [this.mobileNumber];
   }
 }
 
-export class EdittransactionSms extends NorvservicesEvent {
+export class EdittransactionSms extends SignedIn {
   readonly type = 'EdittransactionSms';
   constructor(
-    readonly userName: string,
-    readonly password: string,
+    userName: string,
+    password: string,
     /** The new number. */
     readonly mobileNumber: string,
     readonly mobileId: number,
   ) {
-    super();
+    super(userName, password);
   }
-  get props() {
-    return [this.userName, this.password, this.mobileNumber, this.mobileId];
+  protected get fields() {
+    return [this.mobileNumber, this.mobileId];
   }
 }
 
-export class DeletetransactionSms extends NorvservicesEvent {
+export class DeletetransactionSms extends SignedIn {
   readonly type = 'DeletetransactionSms';
   constructor(
-    readonly userName: string,
-    readonly password: string,
+    userName: string,
+    password: string,
     readonly mobileId: number,
   ) {
-    super();
+    super(userName, password);
   }
-  get props() {
-    return [this.userName, this.password, this.mobileId];
+  protected get fields() {
+    return [this.mobileId];
   }
 }
 
-export class GetUserRefList extends NorvservicesEvent {
+export class GetUserRefList extends SignedIn {
   readonly type = 'GetUserRefList';
-  constructor(
-    readonly userName: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.userName, this.password];
-  }
 }
