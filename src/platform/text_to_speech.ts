@@ -8,13 +8,11 @@ export interface TextToSpeech {
   speak(text: string): Promise<void>;
 }
 
-/** The Web Speech API. */
-export class WebTextToSpeech implements TextToSpeech {
-  private volume = 1;
-  private rate = 1;
-  private pitch = 1;
-  // Chromium drops the end event of an utterance nobody holds on to.
-  private readonly speaking = new Set<SpeechSynthesisUtterance>();
+/** An engine that keeps its settings and applies them to each text it speaks. */
+abstract class SpeechWithSettings implements TextToSpeech {
+  protected volume = 1;
+  protected rate = 1;
+  protected pitch = 1;
 
   async setVolume(volume: number): Promise<void> {
     this.volume = volume;
@@ -27,6 +25,14 @@ export class WebTextToSpeech implements TextToSpeech {
   async setPitch(pitch: number): Promise<void> {
     this.pitch = pitch;
   }
+
+  abstract speak(text: string): Promise<void>;
+}
+
+/** The Web Speech API. */
+export class WebTextToSpeech extends SpeechWithSettings {
+  // Chromium drops the end event of an utterance nobody holds on to.
+  private readonly speaking = new Set<SpeechSynthesisUtterance>();
 
   speak(text: string): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -64,24 +70,9 @@ export interface SpokenText {
 }
 
 /** Test double: records each text with the settings it was spoken with. */
-export class RecordingTextToSpeech implements TextToSpeech {
+export class RecordingTextToSpeech extends SpeechWithSettings {
   readonly spoken: SpokenText[] = [];
   failure: Error | null = null;
-  private volume = 1;
-  private rate = 1;
-  private pitch = 1;
-
-  async setVolume(volume: number): Promise<void> {
-    this.volume = volume;
-  }
-
-  async setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-  }
-
-  async setPitch(pitch: number): Promise<void> {
-    this.pitch = pitch;
-  }
 
   async speak(text: string): Promise<void> {
     if (this.failure) throw this.failure;

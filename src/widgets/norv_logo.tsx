@@ -1,13 +1,14 @@
 import { buildSettings } from '../util/build_settings';
 import './norv_logo.css';
 
-const logo = `${import.meta.env.BASE_URL}assets/norvlogo.png`;
+/** The app's logo picture. */
+export const norvLogoUrl = `${import.meta.env.BASE_URL}assets/norvlogo.png`;
 
 /** The brand block over the log-in, code and PIN screens. */
 export function NorvLogo() {
   return (
     <div className="norv-logo" data-view="norv-logo">
-      <img src={logo} alt="" className="norv-logo-picture" />
+      <img src={norvLogoUrl} alt="" className="norv-logo-picture" />
       <div className="norv-logo-name">Norv Merchant</div>
       <div className="norv-logo-slogan">{buildSettings.brandSlogan}</div>
     </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { displayTimeAgoFromTimestamp } from '../../util/extension/time_ago';
-import { norvLogoUrl } from './logo';
+import { norvLogoUrl } from '../../widgets/norv_logo';
 
 export interface NotificationListNodeProps {
   readonly title: string | null;

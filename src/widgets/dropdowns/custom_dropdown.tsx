@@ -17,7 +17,7 @@ export const sortStates = (states: readonly States[]): States[] =>
 
 /** Cities in the order the drop-down lists them: by name, ignoring case. */
 export const sortCitys = (citys: readonly Citys[]): Citys[] =>
-  citys.length > 1 ? [...citys].sort(byLowerCase((c: Citys) => c.cityName)) : [...citys];
+  [...citys].sort(byLowerCase((c: Citys) => c.cityName));
 
 export const FRANCHISEE_LEVELS = ['District', 'Taluka', 'State'] as const;
 
@@ -89,7 +89,7 @@ export function CustomDropdown({
     <DropdownBox
       hint={hint}
       value={value}
-      items={states.length > 0 ? sortStates(states) : states}
+      items={sortStates(states)}
       itemText={(s) => s.stateName ?? ''}
       onChanged={onChanged}
       width="calc(50vw - 40px)"
