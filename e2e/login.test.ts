@@ -160,6 +160,12 @@ test('a new number goes to the code page in sign-up mode, which wants six digits
       ['OTP', ''],
     ],
   ]);
+
+  // The edit icon goes back to the log-in page, its input still there.
+  await codePage.getByRole('button', { name: 'Edit number' }).click();
+  await expect(codePage).toHaveCount(0);
+  await expect(page.getByLabel('Mobile Number')).toHaveValue(newNumber);
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeVisible();
 });
 
 test('a dropped connection shows the transport failure', async ({ page, sandbox }) => {

@@ -6,10 +6,8 @@ export abstract class LoginEvent extends Equatable implements BlocEvent {
   abstract readonly type: string;
 }
 
-/** Is the number registered? Sends a sign-up code when it is not (`otp` is always empty). */
-export class GetVerifyUser extends LoginEvent {
-  readonly type = 'GetVerifyUser';
-
+/** A mobile number and a code for the sign-up code request. */
+abstract class MobileAndCode extends LoginEvent {
   constructor(
     readonly mobile: string,
     readonly otp: string,
@@ -22,20 +20,14 @@ export class GetVerifyUser extends LoginEvent {
   }
 }
 
+/** Is the number registered? Sends a sign-up code when it is not (`otp` is always empty). */
+export class GetVerifyUser extends MobileAndCode {
+  readonly type = 'GetVerifyUser';
+}
+
 /** Checks the sign-up code sent to a new number. */
-export class GetSignupOtp extends LoginEvent {
+export class GetSignupOtp extends MobileAndCode {
   readonly type = 'GetSignupOtp';
-
-  constructor(
-    readonly mobile: string,
-    readonly otp: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.mobile, this.otp];
-  }
 }
 
 /** The password log-in. */
