@@ -72,6 +72,12 @@ test('a pushed payment is shown, spoken and listed newest first', async ({ page 
   await expect(nodes.nth(1)).toContainText('Payment received, Rs. 500.00 on 12-03-2021');
   await expect(nodes.nth(0)).toContainText('Payment Received');
   await expect(nodes.nth(0).getByText('Just Now', { exact: true })).toBeVisible();
+  // Each card keeps 6 design units above and below: 12 between two cards.
+  const [upper, lower] = [await nodes.nth(0).boundingBox(), await nodes.nth(1).boundingBox()];
+  const unit = await page.evaluate(() =>
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--h')),
+  );
+  expect(lower!.y - (upper!.y + upper!.height)).toBeCloseTo(12 * unit, 0);
 });
 
 async function workerRegistration(session: CDPSession): Promise<string> {

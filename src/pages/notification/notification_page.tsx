@@ -53,13 +53,16 @@ export function NotificationView() {
       <Virtuoso
         className="notification-list"
         data={newestFirst}
+        // Each card's room is padding: margins would collapse into one between neighbours.
         itemContent={(_, entry) => (
-          <NotificationListNode
-            title={entry.title}
-            body={entry.body}
-            time={entry.time}
-            image={entry.image}
-          />
+          <div className="notification-slot">
+            <NotificationListNode
+              title={entry.title}
+              body={entry.body}
+              time={entry.time}
+              image={entry.image}
+            />
+          </div>
         )}
       />
     </div>
