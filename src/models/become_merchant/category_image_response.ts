@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One set of stock pictures: paths on the image host. */
 export class CategoryImage {
@@ -23,20 +23,8 @@ export class CategoryImage {
 }
 
 /** The stock pictures of one category; `responseStatus` 1 means found. */
-export class CategoryImageResponse {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: readonly CategoryImage[] | null,
-  ) {}
-
+export class CategoryImageResponse extends ListReply<CategoryImage> {
   static fromJson(value: Json): CategoryImageResponse {
-    const json = asObject(value);
-    const { responseStatus, remarks } = readEnvelope(json);
-    return new CategoryImageResponse(
-      responseStatus,
-      remarks,
-      readList(json, 'Data', CategoryImage.fromJson),
-    );
+    return new CategoryImageResponse(readListReply(value, CategoryImage.fromJson));
   }
 }

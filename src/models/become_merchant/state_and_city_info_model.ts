@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readInt, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One row of the pin-code look-up. */
 export class StateAndCityInfo {
@@ -24,20 +24,8 @@ export class StateAndCityInfo {
 }
 
 /** The pin-code look-up reply; `responseStatus` 1 means found. */
-export class StateAndCityInfoModel {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: readonly StateAndCityInfo[] | null,
-  ) {}
-
+export class StateAndCityInfoModel extends ListReply<StateAndCityInfo> {
   static fromJson(value: Json): StateAndCityInfoModel {
-    const json = asObject(value);
-    const { responseStatus, remarks } = readEnvelope(json);
-    return new StateAndCityInfoModel(
-      responseStatus,
-      remarks,
-      readList(json, 'Data', StateAndCityInfo.fromJson),
-    );
+    return new StateAndCityInfoModel(readListReply(value, StateAndCityInfo.fromJson));
   }
 }

@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
 import { asObject, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { readListReply } from '../core/reply_envelope';
 
 /** One city of a state. */
 export class Citys {
@@ -42,8 +42,6 @@ export class StatesResponse {
   constructor(readonly data: readonly States[] | null) {}
 
   static fromJson(value: Json): StatesResponse {
-    const json = asObject(value);
-    readEnvelope(json);
-    return new StatesResponse(readList(json, 'Data', States.fromJson));
+    return new StatesResponse(readListReply(value, States.fromJson).data);
   }
 }

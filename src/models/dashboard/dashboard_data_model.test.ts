@@ -23,10 +23,14 @@ describe('DashboardDataModel', () => {
     expect(DashboardDataModel.fromJson(decodeJson(json)).data).toEqual(expected);
   });
 
-  it.each(['{"Data":{"BackgroundImage":"x"}}', '{"Data":[{"BackgroundImage":5}]}', '[]'])(
-    'fails on %s',
-    (json) => {
-      expect(() => DashboardDataModel.fromJson(decodeJson(json))).toThrow(JsonReadError);
-    },
-  );
+  it.each([
+    '{"Data":{"BackgroundImage":"x"}}',
+    '{"Data":[{"BackgroundImage":5}]}',
+    '[]',
+    '{"ResponseStatus":"1"}',
+    '{"Status":true}',
+    '{"ErrorCode":0}',
+  ])('fails on %s', (json) => {
+    expect(() => DashboardDataModel.fromJson(decodeJson(json))).toThrow(JsonReadError);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readList, readString } from '../../services/core/json_read';
+import { asObject, readString } from '../../services/core/json_read';
+import { readListReply } from '../core/reply_envelope';
 
 /** One banner: only its picture is used. */
 export class DashboardData {
@@ -19,10 +20,7 @@ export class DashboardDataModel {
   ) {}
 
   static fromJson(value: Json): DashboardDataModel {
-    const json = asObject(value);
-    return new DashboardDataModel(
-      readString(json, 'Remarks'),
-      readList(json, 'Data', DashboardData.fromJson),
-    );
+    const { remarks, data } = readListReply(value, DashboardData.fromJson);
+    return new DashboardDataModel(remarks, data);
   }
 }

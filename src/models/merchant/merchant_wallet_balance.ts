@@ -1,5 +1,6 @@
 import { JsonNumber, type Json } from '../../services/core/json';
-import { asObject, readNum, readObject, readString } from '../../services/core/json_read';
+import { asObject, readNum, readObject } from '../../services/core/json_read';
+import { readEnvelope } from '../core/reply_envelope';
 
 /** The wallet figures, each number kept as the server wrote it (150 or 150.0). */
 export class MerchantWalletBalanceModelData {
@@ -42,9 +43,10 @@ export class MerchantWalletBalance {
 
   static fromJson(value: Json): MerchantWalletBalance {
     const json = asObject(value);
+    const { remarks } = readEnvelope(json);
     const data = readObject(json, 'Data');
     return new MerchantWalletBalance(
-      readString(json, 'Remarks'),
+      remarks,
       data === null ? null : MerchantWalletBalanceModelData.fromJson(data),
     );
   }

@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readBool, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readBool, readInt, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One FAQ entry; its content is HTML. */
 export class MerchantFAQData {
@@ -20,20 +20,8 @@ export class MerchantFAQData {
   }
 }
 
-export class MerchantFAQ {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: MerchantFAQData[] | null,
-  ) {}
-
+export class MerchantFAQ extends ListReply<MerchantFAQData> {
   static fromJson(value: Json): MerchantFAQ {
-    const json = asObject(value);
-    const { responseStatus, remarks } = readEnvelope(json);
-    return new MerchantFAQ(
-      responseStatus,
-      remarks,
-      readList(json, 'Data', MerchantFAQData.fromJson),
-    );
+    return new MerchantFAQ(readListReply(value, MerchantFAQData.fromJson));
   }
 }

@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** The merchant's QR: a Base64 PNG and the UPI payee address it encodes. */
 export class MerchantQrModel {
@@ -15,20 +15,8 @@ export class MerchantQrModel {
   }
 }
 
-export class MerchantQrResponse {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: MerchantQrModel[] | null,
-  ) {}
-
+export class MerchantQrResponse extends ListReply<MerchantQrModel> {
   static fromJson(value: Json): MerchantQrResponse {
-    const json = asObject(value);
-    const { responseStatus, remarks } = readEnvelope(json);
-    return new MerchantQrResponse(
-      responseStatus,
-      remarks,
-      readList(json, 'Data', MerchantQrModel.fromJson),
-    );
+    return new MerchantQrResponse(readListReply(value, MerchantQrModel.fromJson));
   }
 }

@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readString } from '../../services/core/json_read';
+import { readListReply } from '../core/reply_envelope';
 
 /** One merchant invited by this merchant. */
 export class MerchantRefData {
@@ -18,11 +18,9 @@ export class MerchantRefData {
 }
 
 export class MerchantRefResponse {
-  constructor(readonly data: MerchantRefData[] | null) {}
+  constructor(readonly data: readonly MerchantRefData[] | null) {}
 
   static fromJson(value: Json): MerchantRefResponse {
-    const json = asObject(value);
-    readEnvelope(json);
-    return new MerchantRefResponse(readList(json, 'Data', MerchantRefData.fromJson));
+    return new MerchantRefResponse(readListReply(value, MerchantRefData.fromJson).data);
   }
 }

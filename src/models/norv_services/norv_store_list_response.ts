@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readBool, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readBool, readInt, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One partner store. */
 export class NorvStoreList {
@@ -40,20 +40,8 @@ export class NorvStoreList {
   }
 }
 
-export class NorvStoreListResponse {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: NorvStoreList[] | null,
-  ) {}
-
+export class NorvStoreListResponse extends ListReply<NorvStoreList> {
   static fromJson(value: Json): NorvStoreListResponse {
-    const json = asObject(value);
-    const { responseStatus, remarks } = readEnvelope(json);
-    return new NorvStoreListResponse(
-      responseStatus,
-      remarks,
-      readList(json, 'Data', NorvStoreList.fromJson),
-    );
+    return new NorvStoreListResponse(readListReply(value, NorvStoreList.fromJson));
   }
 }

@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readBool, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readBool, readInt, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One terms entry; its content is HTML. */
 export class TermsAndConditionData {
@@ -19,17 +19,8 @@ export class TermsAndConditionData {
   }
 }
 
-export class TermsAndConditionModel {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: TermsAndConditionData[] | null,
-  ) {}
-
+export class TermsAndConditionModel extends ListReply<TermsAndConditionData> {
   static fromJson(value: Json): TermsAndConditionModel {
-    const json = asObject(value);
-    const { responseStatus, remarks } = readEnvelope(json);
-    const data = readList(json, 'Data', TermsAndConditionData.fromJson);
-    return new TermsAndConditionModel(responseStatus, remarks, data);
+    return new TermsAndConditionModel(readListReply(value, TermsAndConditionData.fromJson));
   }
 }

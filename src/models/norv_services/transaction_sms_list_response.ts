@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readInt, readString } from '../../services/core/json_read';
+import { readListReply } from '../core/reply_envelope';
 
 /** One number that receives transaction text messages. */
 export class TransactionSmsList {
@@ -18,15 +18,11 @@ export class TransactionSmsList {
 export class TransactionSmsListResponse {
   constructor(
     readonly remarks: string | null,
-    readonly data: TransactionSmsList[] | null,
+    readonly data: readonly TransactionSmsList[] | null,
   ) {}
 
   static fromJson(value: Json): TransactionSmsListResponse {
-    const json = asObject(value);
-    const { remarks } = readEnvelope(json);
-    return new TransactionSmsListResponse(
-      remarks,
-      readList(json, 'Data', TransactionSmsList.fromJson),
-    );
+    const { remarks, data } = readListReply(value, TransactionSmsList.fromJson);
+    return new TransactionSmsListResponse(remarks, data);
   }
 }

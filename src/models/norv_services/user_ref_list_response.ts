@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readInt, readString } from '../../services/core/json_read';
+import { readListReply } from '../core/reply_envelope';
 
 /** One user invited by this merchant. */
 export class UserRefList {
@@ -21,11 +21,9 @@ export class UserRefList {
 }
 
 export class UserRefListResponse {
-  constructor(readonly data: UserRefList[] | null) {}
+  constructor(readonly data: readonly UserRefList[] | null) {}
 
   static fromJson(value: Json): UserRefListResponse {
-    const json = asObject(value);
-    readEnvelope(json);
-    return new UserRefListResponse(readList(json, 'Data', UserRefList.fromJson));
+    return new UserRefListResponse(readListReply(value, UserRefList.fromJson).data);
   }
 }

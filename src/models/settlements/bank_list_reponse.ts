@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readBool, readInt, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readBool, readInt, readString } from '../../services/core/json_read';
+import { readListReply } from '../core/reply_envelope';
 
 /** One registered bank account. */
 export class BankListData {
@@ -29,12 +29,11 @@ export class BankListData {
 export class BankListReponse {
   constructor(
     readonly remarks: string | null,
-    readonly data: BankListData[] | null,
+    readonly data: readonly BankListData[] | null,
   ) {}
 
   static fromJson(value: Json): BankListReponse {
-    const json = asObject(value);
-    const { remarks } = readEnvelope(json);
-    return new BankListReponse(remarks, readList(json, 'Data', BankListData.fromJson));
+    const { remarks, data } = readListReply(value, BankListData.fromJson);
+    return new BankListReponse(remarks, data);
   }
 }

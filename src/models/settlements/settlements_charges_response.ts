@@ -1,6 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readDouble, readList, readString } from '../../services/core/json_read';
-import { readEnvelope } from '../core/reply_envelope';
+import { asObject, readDouble, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One instant-settlement slab; the list is positional (entry 0 up to 1,000 rupees, …). */
 export class SettlementsChargesData {
@@ -16,17 +16,8 @@ export class SettlementsChargesData {
   }
 }
 
-export class SettlementsChargesResponse {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: SettlementsChargesData[] | null,
-  ) {}
-
+export class SettlementsChargesResponse extends ListReply<SettlementsChargesData> {
   static fromJson(value: Json): SettlementsChargesResponse {
-    const json = asObject(value);
-    const { responseStatus, remarks } = readEnvelope(json);
-    const data = readList(json, 'Data', SettlementsChargesData.fromJson);
-    return new SettlementsChargesResponse(responseStatus, remarks, data);
+    return new SettlementsChargesResponse(readListReply(value, SettlementsChargesData.fromJson));
   }
 }

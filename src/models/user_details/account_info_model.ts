@@ -1,5 +1,6 @@
 import type { Json } from '../../services/core/json';
-import { asObject, readInt, readList, readString } from '../../services/core/json_read';
+import { asObject, readInt, readString } from '../../services/core/json_read';
+import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One user profile; only the identifier and the referrer are used. */
 export class AccountInfoData {
@@ -21,19 +22,8 @@ export class AccountInfoData {
 }
 
 /** The user-profile reply. */
-export class AccountInfoModel {
-  constructor(
-    readonly responseStatus: number | null,
-    readonly remarks: string | null,
-    readonly data: readonly AccountInfoData[] | null,
-  ) {}
-
+export class AccountInfoModel extends ListReply<AccountInfoData> {
   static fromJson(value: Json): AccountInfoModel {
-    const json = asObject(value);
-    return new AccountInfoModel(
-      readInt(json, 'ResponseStatus'),
-      readString(json, 'Remarks'),
-      readList(json, 'Data', AccountInfoData.fromJson),
-    );
+    return new AccountInfoModel(readListReply(value, AccountInfoData.fromJson));
   }
 }

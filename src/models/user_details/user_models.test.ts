@@ -62,10 +62,12 @@ describe('AccountInfoModel', () => {
     expect(AccountInfoModel.fromJson(decodeJson(json)).data).toEqual(expected);
   });
 
-  it.each(['{"ResponseStatus":"1"}', '{"Data":[{"ReferenceMobile":9000000001}]}'])(
-    'fails on %s',
-    (json) => {
-      expect(() => AccountInfoModel.fromJson(decodeJson(json))).toThrow(JsonReadError);
-    },
-  );
+  it.each([
+    '{"ResponseStatus":"1"}',
+    '{"Status":1}',
+    '{"ErrorCode":0}',
+    '{"Data":[{"ReferenceMobile":9000000001}]}',
+  ])('fails on %s', (json) => {
+    expect(() => AccountInfoModel.fromJson(decodeJson(json))).toThrow(JsonReadError);
+  });
 });
