@@ -82,7 +82,8 @@ export interface WithUsers {
 
 export const DEMO_MERCHANT = { userName: '9876543210', password: 'Merchant@123' } as const;
 
-const emptyWallet = (): SandboxWallet => ({
+/** The figures of a new account. */
+export const emptyWallet = (): SandboxWallet => ({
   balance: 0,
   todaysSale: 0,
   todaysRevenue: 0,

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { buildSettings } from '../../src/util/build_settings';
 import { inRange, validRange } from '../fixture_time';
 import type { Out } from '../json';
-import type { ParsedRequest } from '../server';
+import type { ParsedRequest, SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { checkCredentials, type SandboxUser } from '../user_state';
 
@@ -36,6 +36,18 @@ export const merchantOf = (
   passwordField = 'Password',
 ): SandboxUser | undefined =>
   checkCredentials(state, req.field(userField), req.field(passwordField));
+
+/** A POST for a merchant who signs each call with "UserName" and "Password"; others are refused. */
+export function postAsMerchant(
+  ctx: SandboxContext,
+  path: string,
+  handler: (req: ParsedRequest, merchant: SandboxUser) => Out | Promise<Out>,
+): void {
+  ctx.post(path, (req) => {
+    const merchant = merchantOf(ctx.state(), req);
+    return merchant ? handler(req, merchant) : refused(BAD_CREDENTIALS);
+  });
+}
 
 export const tokenValid = (req: ParsedRequest): boolean =>
   req.field('tocken') === buildSettings.accessToken;

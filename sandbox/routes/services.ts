@@ -11,6 +11,7 @@ import {
   done,
   isMobile,
   merchantOf,
+  postAsMerchant,
   page,
   PAGE_SIZE,
   refused,
@@ -25,9 +26,7 @@ const amountText = /^\d{1,7}(\.\d{1,2})?$/;
 export function registerServicesRoutes(ctx: SandboxContext): void {
   const state = () => ctx.state();
 
-  ctx.post('/api/Merchant/TransferMerchantBalanceToVoreRivura', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/TransferMerchantBalanceToVoreRivura', (req, merchant) => {
     const amountField = req.field('Amount') ?? '';
     const amount = amountText.test(amountField) ? Number(amountField) : 0;
     if (amount <= 0) return refused('Please enter valid amount');
@@ -99,9 +98,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     return done('QR code activated successfully');
   });
 
-  ctx.post('/api/MerchantReports/GetMerchantSalesReport', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/MerchantReports/GetMerchantSalesReport', (req, merchant) => {
     const request = reportPage(req);
     if (!request) return refused('Invalid request');
     const { index } = request;
@@ -148,9 +145,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     ),
   );
 
-  ctx.post('/api/Merchant/MerchantRefList', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/MerchantRefList', (_req, merchant) => {
     const refs = servicesOf(state().services, merchant.userName).merchantRefs;
     if (refs.length === 0) return refused('No record found');
     return done(
@@ -165,9 +160,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     );
   });
 
-  ctx.post('/api/RGUSER/GetUserAllReferal', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/RGUSER/GetUserAllReferal', (_req, merchant) => {
     const refs = servicesOf(state().services, merchant.userName).userRefs;
     if (refs.length === 0) return refused('No record found');
     return done(
@@ -181,9 +174,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     );
   });
 
-  ctx.post('/api/UserServices/GetHolidayLoginDetails', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/UserServices/GetHolidayLoginDetails', (req, merchant) => {
     if (!req.field('IP')) return refused('Invalid device');
     if (!merchant.store) return refused('Only registered merchants can open the portal');
     const services = servicesOf(state().services, merchant.userName);
@@ -191,9 +182,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     return done('Success', services.portalToken);
   });
 
-  ctx.post('/api/Merchant/MerchantTransactionMobileList', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/MerchantTransactionMobileList', (req, merchant) => {
     if (!tokenValid(req)) return refused(BAD_TOKEN);
     const numbers = servicesOf(state().services, merchant.userName).smsNumbers;
     if (numbers.length === 0) return refused('No mobile number found');
@@ -204,9 +193,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
   });
 
   // The real path ends with "/".
-  ctx.post('/api/Merchant/AddMerchantMobileNumber/', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/AddMerchantMobileNumber/', (req, merchant) => {
     const number = req.field('MobileNumber');
     if (!isMobile(number)) return refused('Please enter valid mobile number');
     const numbers = servicesOf(state().services, merchant.userName).smsNumbers;
@@ -218,9 +205,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     return done('Mobile number added successfully');
   });
 
-  ctx.post('/api/Merchant/EditMerchantMobileNumber', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/EditMerchantMobileNumber', (req, merchant) => {
     const numbers = servicesOf(state().services, merchant.userName).smsNumbers;
     const entry = numbers.find((n) => String(n.id) === req.field('MMobNoId'));
     if (!entry) return refused('Mobile number not found');
@@ -233,9 +218,7 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     return done('Mobile number updated successfully');
   });
 
-  ctx.post('/api/Merchant/DeleteMerchantMobileNumber', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/DeleteMerchantMobileNumber', (req, merchant) => {
     const numbers = servicesOf(state().services, merchant.userName).smsNumbers;
     const at = numbers.findIndex((n) => String(n.id) === req.field('MMobNoId'));
     if (at < 0) return refused('Mobile number not found');

@@ -14,7 +14,7 @@ import { checkCredentials, debitBalance, type SandboxUser } from '../user_state'
 import {
   BAD_CREDENTIALS,
   done,
-  merchantOf,
+  postAsMerchant,
   page,
   refused,
   reportPage,
@@ -67,9 +67,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     return done('Success', accounts.map(accountRecord));
   });
 
-  ctx.post('/api/Merchant/AddNewBank', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/AddNewBank', (req, merchant) => {
     const fields = accountFields(req, 'AccountNumber');
     const problem = checkAccount(fields);
     if (problem) return refused(problem);
@@ -90,9 +88,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     return done('Bank account added successfully', { Id: account.id });
   });
 
-  ctx.post('/api/Merchant/EditMerchantBankDtl', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/EditMerchantBankDtl', (req, merchant) => {
     const mine = settlementsOf(state().settlements, merchant.userName);
     const account = mine.accounts?.find((a) => String(a.id) === req.field('MBankId'));
     if (!account) return refused('Bank account not found');
@@ -106,9 +102,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     return done('Bank account updated successfully');
   });
 
-  ctx.post('/api/Merchant/DeleteMerchantBankDetails', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/DeleteMerchantBankDetails', (req, merchant) => {
     const mine = settlementsOf(state().settlements, merchant.userName);
     const account = mine.accounts?.find((a) => String(a.id) === req.field('MBankId'));
     if (!account || !mine.accounts) return refused('Bank account not found');
@@ -121,9 +115,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     return done('Bank account deleted successfully');
   });
 
-  ctx.post('/api/Merchant/EditAutoSettelmentForMerchantPayout', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/EditAutoSettelmentForMerchantPayout', (req, merchant) => {
     const mine = settlementsOf(state().settlements, merchant.userName);
     const status = req.field('AutoSettelmentStatus');
     if (status === 'false') {
@@ -137,9 +129,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     return done('Auto settlement activated successfully');
   });
 
-  ctx.post('/api/Merchant/CheckAutosettelmentStatus', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/CheckAutosettelmentStatus', (_req, merchant) => {
     const { on } = settlementsOf(state().settlements, merchant.userName).autoSettlement;
     return {
       ...done(on ? 'Auto settlement is active' : 'Auto settlement is not active'),
@@ -147,9 +137,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     };
   });
 
-  ctx.post('/api/Merchant/MerchantWalletReport', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/MerchantWalletReport', (req, merchant) => {
     const request = reportPage(req);
     if (!request) return refused('Invalid request');
     const entries = settlementsOf(state().settlements, merchant.userName).ledger.filter((e) =>
@@ -177,9 +165,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     };
   });
 
-  ctx.post('/api/Merchant/MerchantBankTransferReport', (req) => {
-    const merchant = merchantOf(state(), req);
-    if (!merchant) return refused(BAD_CREDENTIALS);
+  postAsMerchant(ctx, '/api/Merchant/MerchantBankTransferReport', (req, merchant) => {
     const range = reportRange(req);
     if (!range) return refused('Invalid request');
     const transfers = settlementsOf(state().settlements, merchant.userName).bankTransfers.filter(

@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
-import { findUser } from '../user_state';
+import { emptyWallet, findUser } from '../user_state';
 import { nextStoreId, readStoreForm, referrerOf } from './become_merchant';
 import { done, refused } from './service_replies';
 import { merchantRecord } from './user';
@@ -74,14 +74,7 @@ export function registerSignupRoutes(ctx: SandboxContext): void {
         referrerUserName: referrer.userName,
         referrerName: referrer.name,
       },
-      wallet: {
-        balance: 0,
-        todaysSale: 0,
-        todaysRevenue: 0,
-        totalSale: 0,
-        totalRevenue: 0,
-        userDiscount: 0,
-      },
+      wallet: emptyWallet(),
       devices: [],
       signIns: [field('IMEI')],
     };

@@ -1,12 +1,10 @@
 import { buildSettings } from '../../src/util/build_settings';
 import { dec, type Out } from '../json';
-import type { ParsedRequest, SandboxContext } from '../server';
+import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
-import { checkCredentials, findUser, type SandboxUser } from '../user_state';
+import { findUser, type SandboxStore, type SandboxUser } from '../user_state';
 import { confirmSignupMobile } from '../registration_state';
-import { done, escapeXml, refused, sendSvg } from './service_replies';
-
-const badCredentials = refused('Invalid UserName or Password');
+import { done, escapeXml, postAsMerchant, refused, sendSvg } from './service_replies';
 
 /** The merchant record the log-in replies carry. */
 export function merchantRecord(user: SandboxUser): Out {
@@ -27,45 +25,41 @@ export function merchantRecord(user: SandboxUser): Out {
   };
 }
 
-function storeRecord(user: SandboxUser): Out[] {
-  const s = user.store;
-  if (!s) return [];
-  return [
-    {
-      Id: s.id,
-      UserId: user.id,
-      MerchantRefId: user.merchantRefId,
-      FirmName: s.firmName,
-      CateoryName: s.categoryName,
-      CategoryId: s.categoryId,
-      SubCategoryName: s.subCategoryName,
-      SubCategoryId: s.subCategoryId,
-      Description: s.description,
-      Address: s.address,
-      Pincode: s.pincode,
-      CityName: s.cityName,
-      CityId: s.cityId,
-      StateName: s.stateName,
-      StateId: s.stateId,
-      PanNo: s.panNo,
-      GSTINNo: s.gstinNo,
-      SpecialOffer: s.specialOffer,
-      DiscountOffered: dec(s.discountOffered),
-      OpenTime: s.openTime,
-      CloseTime: s.closeTime,
-      ImageURL1: s.imageUrl1,
-      ImageURL2: '',
-      ImageURL3: '',
-      IsVisible: true,
-      Cashback: dec(s.discountOffered),
-      ShoppingPoints: '0',
-      ReferalIncome: dec(0),
-      AdminStatus: s.adminStatus,
-      MerchantReferalUserName: s.referrerUserName,
-      MerchantReferalName: s.referrerName,
-      Whatsapp_Contact: s.whatsappContact,
-    },
-  ];
+function storeRecord(user: SandboxUser, s: SandboxStore): Out {
+  return {
+    Id: s.id,
+    UserId: user.id,
+    MerchantRefId: user.merchantRefId,
+    FirmName: s.firmName,
+    CateoryName: s.categoryName,
+    CategoryId: s.categoryId,
+    SubCategoryName: s.subCategoryName,
+    SubCategoryId: s.subCategoryId,
+    Description: s.description,
+    Address: s.address,
+    Pincode: s.pincode,
+    CityName: s.cityName,
+    CityId: s.cityId,
+    StateName: s.stateName,
+    StateId: s.stateId,
+    PanNo: s.panNo,
+    GSTINNo: s.gstinNo,
+    SpecialOffer: s.specialOffer,
+    DiscountOffered: dec(s.discountOffered),
+    OpenTime: s.openTime,
+    CloseTime: s.closeTime,
+    ImageURL1: s.imageUrl1,
+    ImageURL2: '',
+    ImageURL3: '',
+    IsVisible: true,
+    Cashback: dec(s.discountOffered),
+    ShoppingPoints: '0',
+    ReferalIncome: dec(0),
+    AdminStatus: s.adminStatus,
+    MerchantReferalUserName: s.referrerUserName,
+    MerchantReferalName: s.referrerName,
+    Whatsapp_Contact: s.whatsappContact,
+  };
 }
 
 function profile(user: SandboxUser): Out {
@@ -117,12 +111,8 @@ function storePicture(firmName: string): string {
 /** Sign-in, account and home endpoints. */
 export function registerUserRoutes(ctx: SandboxContext): void {
   const state = (): SandboxState => ctx.state();
-  const signedIn = (req: ParsedRequest) =>
-    checkCredentials(state(), req.field('UserName'), req.field('Password'));
 
-  ctx.post('/api/Merchant/GetMerchantLoginDetails', (req) => {
-    const user = signedIn(req);
-    if (!user) return badCredentials;
+  postAsMerchant(ctx, '/api/Merchant/GetMerchantLoginDetails', (_req, user) => {
     ctx.issueOtp(user.userName);
     return {
       ResponseStatus: 2,
@@ -132,9 +122,7 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     };
   });
 
-  ctx.post('/api/Merchant/PostVerifyMerchantLogin', (req) => {
-    const user = signedIn(req);
-    if (!user) return badCredentials;
+  postAsMerchant(ctx, '/api/Merchant/PostVerifyMerchantLogin', (req, user) => {
     if (!ctx.checkOtp(user.userName, req.field('OTP'))) return refused('Invalid OTP');
     return done('Login successful', merchantRecord(user));
   });
@@ -158,9 +146,7 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     return done('OTP verified');
   });
 
-  ctx.post('/api/Merchant/GetCheckMerchantBalance', (req) => {
-    const user = signedIn(req);
-    if (!user) return badCredentials;
+  postAsMerchant(ctx, '/api/Merchant/GetCheckMerchantBalance', (_req, user) => {
     const w = user.wallet;
     return done('Balance', {
       MerchantBalance: dec(w.balance),
@@ -187,10 +173,10 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     );
   });
 
-  ctx.post('/api/Merchant/MerchantDealDetails', (req) => {
-    const user = signedIn(req);
-    if (!user) return badCredentials;
-    return done('Merchant details', { MerchantDeals: storeRecord(user) });
+  postAsMerchant(ctx, '/api/Merchant/MerchantDealDetails', (_req, user) => {
+    // A user without a store gets no "Data": an empty list would read as a store just registered.
+    if (!user.store) return refused('No store is registered for this user');
+    return done('Merchant details', { MerchantDeals: [storeRecord(user, user.store)] });
   });
 
   ctx.post('/api/Merchant/MerchantUpdateVersionId', (req) =>
@@ -199,9 +185,7 @@ export function registerUserRoutes(ctx: SandboxContext): void {
       : { ResponseCode: 0, Remarks: 'Unknown app', Data: '' },
   );
 
-  ctx.post('/api/Merchant/StoreAndroidDeviceIdForMerchant', (req) => {
-    const user = signedIn(req);
-    if (!user) return badCredentials;
+  postAsMerchant(ctx, '/api/Merchant/StoreAndroidDeviceIdForMerchant', (req, user) => {
     const token = req.field('Deviceid') ?? '';
     if (token === '') return refused('Device id is required');
     const deviceId = req.field('IMEI') ?? '';
@@ -209,9 +193,7 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     return done('Device registered');
   });
 
-  ctx.post('/api/UserServices/GetUserProfileDetails', (req) => {
-    const user = signedIn(req);
-    if (!user) return badCredentials;
+  postAsMerchant(ctx, '/api/UserServices/GetUserProfileDetails', (_req, user) => {
     return done('User profile', [profile(user)]);
   });
 
