@@ -127,6 +127,10 @@ test('the report placeholder always has six rows', async ({ page }) => {
   await page.goto('/?scene=shimmer');
   await expect(page.locator('[data-view="report-transaction-container"]')).toHaveCount(6);
   await expect(page.locator('[data-view="circle-shimmer"]')).toHaveCount(6);
+  // A margin of 10 around each card: 20 between two of them.
+  const rows = page.locator('[data-view="report-transaction-container"]');
+  const [upper, lower] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+  expect(lower!.y - (upper!.y + upper!.height)).toBeCloseTo(20, 0);
 });
 
 test('the empty list keeps both blanks of its text', async ({ page }) => {
