@@ -104,12 +104,16 @@ test('forgot password: the dialog, its messages, and the outcome on the log-in p
   await dialog.getByLabel('Mobile Number').fill('98765');
   await expect(dialog.getByText('Please enter a valid Mobile Number')).toBeVisible();
   await dialog.getByLabel('Mobile Number').fill(DEMO_MERCHANT.mobile);
+  await sandbox.fault(forgotPath, { delayMs: 800, times: 1 });
   await dialog.getByRole('button', { name: 'Submit' }).click();
+  // The dialog closes at once; the log-in page is busy until the reply.
   await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-view="login"] [data-view="loading"]')).toBeVisible();
   await expect(snackBar(page)).toHaveText(
     'If this number is registered, a new password has been sent to it by SMS',
   );
   await expect(snackBar(page)).toHaveAttribute('data-kind', 'success');
+  await expect(page.locator('[data-view="loading"]')).toHaveCount(0);
   expect((await sandbox.requests(forgotPath)).map((r) => r.fields)).toEqual([
     [['UserName', DEMO_MERCHANT.mobile]],
   ]);
