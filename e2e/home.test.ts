@@ -156,6 +156,20 @@ test.describe('drawer', () => {
     await expect(drawer).toHaveAttribute('data-permanent', 'false');
   });
 
+  test('below 600 the other tabs lead their bar with the menu button, not the back arrow', async ({
+    page,
+    device,
+  }) => {
+    await page.setViewportSize({ width: 599, height: 851 });
+    await openMainPage(page, device);
+    await tab(page, 'Settlement').click();
+    const bar = mainPage(page).locator('[data-view="custom-app-bar"]');
+    await expect(bar).toContainText('Settlements');
+    await expect(bar.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await bar.locator('ion-menu-button').click();
+    await expect(mainPage(page).locator('[data-view="custom-drawer"]')).toBeVisible();
+  });
+
   test('from 600 wide it stands beside the page, without a menu button', async ({
     page,
     device,
@@ -279,13 +293,16 @@ test.describe('a payment while the app is open', () => {
   }) => {
     await openMainPage(page, device);
     await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
+    const balanceCalls = async () =>
+      (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
+    const before = await balanceCalls();
+    // Each home is left while its store details are still on the way: a home tab that is gone
+    // must not go on to ask for the balance when they arrive.
+    await sandbox.fault('/api/Merchant/MerchantDealDetails', { delayMs: 500 });
     for (const label of ['Settlement', 'Home', 'Passbook', 'Home', 'Settlement']) {
       await tab(page, label).click();
     }
     await page.evaluate(() => navigator.serviceWorker.ready);
-    const balanceCalls = async () =>
-      (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
-    const before = await balanceCalls();
 
     await page.request.post('/__sandbox/payment', { data: { amount: 120 } });
     await expect.poll(() => spoken(page)).toHaveLength(1);
@@ -294,9 +311,11 @@ test.describe('a payment while the app is open', () => {
     await expect(mainPage(page).locator('[data-view="notification-node"]')).toHaveCount(1);
     // No home tab was shown, so none was reloaded.
     expect(await balanceCalls()).toBe(before);
-    // The app bar follows the holder, which the next home load renews.
+    // The app bar follows the holder, which the next home load renews; that home, answered after
+    // every home before it, is the only one to have asked for the balance.
     await tab(page, 'Home').click();
     await expect(appBarBalance(page)).toHaveText('₹ 2570.75');
+    expect(await balanceCalls()).toBe(before + 1);
   });
 });
 

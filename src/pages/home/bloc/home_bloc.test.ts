@@ -173,6 +173,34 @@ describe('HomeBloc GetAllDataEvent for a non-merchant', () => {
   });
 });
 
+describe('HomeBloc closed with its tab', () => {
+  it.each([
+    ['a merchant', true, '[]'],
+    ['a non-merchant who became one', false, '[{"FirmName":"New shop"}]'],
+  ])('asks for nothing more once its store details return: %s', async (_n, isMerchant, list) => {
+    let answer!: (details: BaseModel<MerchantDealDetails>) => void;
+    let asked!: () => void;
+    const detailsAsked = new Promise<void>((resolve) => (asked = resolve));
+    const repo: Repo = {
+      getAllData: () => Promise.resolve(record(isMerchant)),
+      getMerchantDetails: () => {
+        asked();
+        return new Promise<BaseModel<MerchantDealDetails>>((resolve) => (answer = resolve));
+      },
+      signIn: vi.fn(),
+      getWalletBalance: vi.fn(),
+    };
+    const bloc = new HomeBloc(repo as unknown as UserRepository);
+    bloc.add(new E.GetAllDataEvent());
+    await detailsAsked;
+    bloc.close();
+    answer(BaseModel.of(stores(list)));
+    await bloc.settled();
+    expect(repo.signIn).not.toHaveBeenCalled();
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+  });
+});
+
 describe('HomeBloc other events', () => {
   it('loads the balance for the given credentials', async () => {
     const getWalletBalance = vi.fn(() => ok(wallet));

@@ -76,6 +76,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const password = record.password;
     yield new HomeLoading();
     const details = await repo.getMerchantDetails(userName, password);
+    // A tab left while a request was under way is gone with its page: it asks for nothing more.
+    if (this.isClosed) return;
 
     if (!record.isMerchant) {
       const error = details.getException;
@@ -88,6 +90,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         // A store was registered since this sign-in: renew the stored record.
         await repo.signIn(userName, password, record.imei);
         const renewed = await repo.getAllData();
+        if (this.isClosed) return;
         const balance = await repo.getWalletBalance(userName, password);
         yield new UserData(renewed);
         yield new MerchantData(store);
