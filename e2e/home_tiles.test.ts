@@ -4,12 +4,20 @@ import { appBarBalance, homePage, mainPage, openMainPage, userWithoutStore } fro
 test('a user without a store gets "Become Merchant", and the QR button opens the registration', async ({
   page,
   device,
+  sandbox,
 }) => {
   await openMainPage(page, device, userWithoutStore);
   const home = homePage(page);
   const become = home.getByRole('button', { name: 'Become Merchant' });
   await expect(become).toBeVisible();
   await expect(home.locator('.home-tile')).toHaveCount(6);
+  // Store details without a store list: no renewed sign-in and no balance, only the details.
+  await expect
+    .poll(async () => (await sandbox.requests('/api/Merchant/MerchantDealDetails')).length)
+    .toBe(1);
+  await expect(home.locator('[data-view="loading"]')).toHaveCount(0);
+  expect(await sandbox.requests('/api/Merchant/GetMerchantLoginDetails')).toEqual([]);
+  expect(await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).toEqual([]);
 
   await mainPage(page).getByRole('button', { name: 'QR Code' }).click();
   await expect(page.locator('[data-page="BecomeMerchantPage"]')).toBeVisible();

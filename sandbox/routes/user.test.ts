@@ -144,7 +144,9 @@ describe('home data', () => {
       UserName: '9123456789',
       Password: 'User@1234',
     });
-    expect(newcomer.Data.MerchantDeals).toEqual([]);
+    // No store yet: no "Data" at all, so the app does not take the user for a new merchant.
+    expect(newcomer).toMatchObject({ ResponseStatus: 0 });
+    expect(newcomer.Data).toBeUndefined();
   });
 
   it('answers the version check, the device registration and the profile', async () => {
