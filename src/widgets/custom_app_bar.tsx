@@ -6,31 +6,49 @@ import { MaterialIcon } from './material_icons';
 import './custom_app_bar.css';
 
 /**
- * The brand app bar: a centred title scaled down to fit, optional actions at the right, and the
- * back arrow while a page can go back. Always 56 high, whatever the design size.
+ * The brand app bar: a centred title scaled down to fit, optional actions at the right, and at
+ * the left the given leading view, or else the back arrow while the page can go back. Always 56
+ * high, whatever the design size.
  */
-export function CustomAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
-  const navigator = useNavigator();
-  // Only the top page is visible, so "can pop" means this page was pushed.
-  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
+export function CustomAppBar({
+  title,
+  actions,
+  leading,
+}: {
+  title: string;
+  actions?: ReactNode;
+  leading?: ReactNode;
+}) {
+  const canPop = useCanPop();
+  const start = leading ?? (canPop ? <BackArrow /> : null);
   return (
     <IonHeader className="custom-app-bar ion-no-border" data-view="custom-app-bar">
       <IonToolbar>
-        {canPop && (
-          <IonButtons slot="start">
-            <button
-              type="button"
-              className="custom-app-bar-back ion-activatable"
-              aria-label="Back"
-              onClick={() => void navigator.maybePop()}
-            >
-              <MaterialIcon name="arrowBack" />
-            </button>
-          </IonButtons>
-        )}
+        {start !== null && <IonButtons slot="start">{start}</IonButtons>}
         <FitText className="custom-app-bar-title">{title}</FitText>
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+/** Whether the page can go back: only the top page is visible, so this page was pushed. */
+export function useCanPop(): boolean {
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
+}
+
+/** The back arrow, which asks the page's will-pop handler before going back. */
+export function BackArrow({ className = 'custom-app-bar-back' }: { className?: string }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={`${className} ion-activatable`}
+      aria-label="Back"
+      onClick={() => void navigator.maybePop()}
+    >
+      <MaterialIcon name="arrowBack" />
+    </button>
   );
 }

@@ -8,7 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { homeSharp } from 'ionicons/icons';
-import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { useNavigator, useWillPop } from '../../core/navigator';
@@ -23,7 +23,7 @@ import { qrScanner } from '../../platform/qr_scanner';
 import { PushNotificationService } from '../../services/core/push_notification_service';
 import { getDateFormat } from '../../util/extension/date_time';
 import { useStream } from '../../util/use_stream';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { BackArrow, CustomAppBar, useCanPop } from '../../widgets/custom_app_bar';
 import { CustomDrawer } from '../../widgets/custom_drawer';
 import { useDateRangePicker } from '../../widgets/date_range_picker';
 import { AlertDialogBox } from '../../widgets/dialogs/alert_dialog_box';
@@ -32,7 +32,6 @@ import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { FitText } from '../../widgets/fit_text';
 import { Icon } from '../../widgets/icon';
 import { Loading } from '../../widgets/loading';
-import { MaterialIcon } from '../../widgets/material_icons';
 import { HomeBloc } from '../home/bloc/home_bloc';
 import { SendTokenToRegister } from '../home/bloc/home_event';
 import { balanceText } from '../home/amounts';
@@ -275,24 +274,22 @@ export function MainPage() {
     index === 0 ? (
       <HomeAppBar wide={wide} onQr={onQrButton} />
     ) : (
-      <div className={wide ? 'main-page-bar' : 'main-page-bar main-page-bar-menu'}>
-        <CustomAppBar
-          title={['', 'Settlements', 'Notification', 'Passbook'][index]}
-          actions={
-            index === 3 ? (
-              <button
-                type="button"
-                className="main-page-bar-action"
-                aria-label="Pick dates"
-                onClick={() => void handleDatePick()}
-              >
-                <Icon code={0xf073} iconStyle="regular" color="#fff" size="20px" />
-              </button>
-            ) : undefined
-          }
-        />
-        {!wide && <MenuButton />}
-      </div>
+      <CustomAppBar
+        title={['', 'Settlements', 'Notification', 'Passbook'][index]}
+        leading={wide ? undefined : <MenuButton />}
+        actions={
+          index === 3 ? (
+            <button
+              type="button"
+              className="main-page-bar-action"
+              aria-label="Pick dates"
+              onClick={() => void handleDatePick()}
+            >
+              <Icon code={0xf073} iconStyle="regular" color="#fff" size="20px" />
+            </button>
+          ) : undefined
+        }
+      />
     );
 
   return (
@@ -351,8 +348,7 @@ function MenuButton() {
 
 /** Tab 0's bar: the title, the live balance and the QR button. */
 function HomeAppBar({ wide, onQr }: { wide: boolean; onQr: () => void }) {
-  const navigator = useNavigator();
-  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
+  const canPop = useCanPop();
   const [wallet] = useState(() => registry.get(MerchantWalletBalanceData));
   const figures = useStream(
     wallet,
@@ -364,20 +360,7 @@ function HomeAppBar({ wide, onQr }: { wide: boolean; onQr: () => void }) {
     <IonHeader className="main-app-bar ion-no-border" data-view="main-app-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          {!wide ? (
-            <MenuButton />
-          ) : (
-            canPop && (
-              <button
-                type="button"
-                className="main-app-bar-button"
-                aria-label="Back"
-                onClick={() => void navigator.maybePop()}
-              >
-                <MaterialIcon name="arrowBack" />
-              </button>
-            )
-          )}
+          {!wide ? <MenuButton /> : canPop && <BackArrow className="main-app-bar-button" />}
         </IonButtons>
         <FitText className="main-app-bar-title">Norv Merchant</FitText>
         <IonButtons slot="end">
