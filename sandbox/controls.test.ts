@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from './server';
 import type { RecordedRequest } from './controls';
+import { listenLocally } from './routes/service_test_client';
 
 const PATH = '/api/Merchant/GetMerchantLoginDetails';
 let app: FastifyInstance;
@@ -10,8 +10,7 @@ let base: string;
 
 beforeAll(async () => {
   app = await buildSandbox({ fixedOtp: '123456' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  base = await listenLocally(app);
 });
 afterAll(() => app.close());
 beforeEach(() => control('/__sandbox/reset'));

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '../../src/models/become_merchant/business_information_model';
 import {
@@ -15,6 +14,7 @@ import { HttpClient } from '../../src/services/core/http_client';
 import { BaseUrl } from '../../src/util/base_url';
 import { buildSandbox } from '../server';
 import { DEMO_MERCHANT } from '../user_state';
+import { injectForm, injectGet, listenLocally } from './service_test_client';
 
 const OTP = '246810';
 let app: FastifyInstance;
@@ -25,24 +25,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__sandbox/reset' }));
 
-/** A multipart post through the sandbox; a file value is sent as a file part. */
-async function post(url: string, fields: Record<string, string | File> = {}) {
-  const form = new FormData();
-  Object.entries(fields).forEach(([k, v]) => form.append(k, v));
-  const encoded = new Response(form);
-  const empty = Object.keys(fields).length === 0;
-  const reply = await app.inject({
-    method: 'POST',
-    url,
-    ...(empty
-      ? {}
-      : {
-          headers: { 'content-type': encoded.headers.get('content-type')! },
-          payload: Buffer.from(await encoded.arrayBuffer()),
-        }),
-  });
-  expect(reply.statusCode).toBe(200);
-  return { body: reply.body, json: reply.json() };
+async function post(url: string, fields?: Record<string, string | File>) {
+  const reply = await injectForm(app, url, fields);
+  expect(reply.status).toBe(200);
+  return reply;
 }
 
 const picture = () => new File(['<svg/>'], 'tea.svg', { type: 'application/octet-stream' });
@@ -76,14 +62,14 @@ const storeOf = async (userName: string, password: string) => {
     UserName: userName,
     Password: password,
   });
-  return json.Data.MerchantDeals[0];
+  return (json.Data as { MerchantDeals: Record<string, string>[] }).MerchantDeals[0];
 };
 
 describe('categories and pictures', () => {
   it('lists the categories with their typed keys', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/api/Merchant/getMerchantCategories' });
-    const { Data } = reply.json();
-    expect(Data.map((c: { Name: string }) => c.Name)).toEqual([
+    const { json } = await injectGet(app, '/api/Merchant/getMerchantCategories');
+    const Data = json.Data as Record<string, unknown>[];
+    expect(Data.map((c) => c.Name)).toEqual([
       'Grocery',
       'Restaurant',
       'Pharmacy',
@@ -97,7 +83,7 @@ describe('categories and pictures', () => {
   it('gives a category four stock pictures and serves each of them', async () => {
     const { json } = await post('/api/Merchant/GetMerchantCategoryImages', { McategoryId: '4' });
     expect(json.ResponseStatus).toBe(1);
-    const pictures = Object.values(json.Data[0]) as string[];
+    const pictures = Object.values((json.Data as object[])[0]) as string[];
     expect(pictures).toHaveLength(4);
     for (const name of pictures) {
       const served = await app.inject(`/Content/Images/MerchantCategories/${name}`);
@@ -131,7 +117,7 @@ describe('categories and pictures', () => {
 describe('places and referrers', () => {
   it('lists the states with their cities for a post without a body', async () => {
     const { json } = await post('/api/UserServices/GetStatesList');
-    expect(json.Data[1]).toEqual({
+    expect((json.Data as unknown[])[1]).toEqual({
       Id: 2,
       StateName: 'Karnataka',
       Citys: [
@@ -155,7 +141,7 @@ describe('places and referrers', () => {
     ]);
     const unknown = await post('/api/UserServices/GetCityAndStateByPincode', { Pincode: '000000' });
     expect(unknown.json).toMatchObject({ ResponseStatus: 0, Remarks: 'Invalid Pincode' });
-    expect(unknown.body).toContain('"Data":null');
+    expect(unknown.text).toContain('"Data":null');
   });
 
   it('names a known referrer in "Remarks" and refuses an unknown one', async () => {
@@ -287,8 +273,7 @@ describe('the app against the sandbox', () => {
 
   beforeAll(async () => {
     served = await buildSandbox({ fixedOtp: OTP });
-    await served.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(served.server.address() as AddressInfo).port}`;
+    base = await listenLocally(served);
   });
   afterAll(() => served.close());
 

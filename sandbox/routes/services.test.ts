@@ -18,7 +18,7 @@ import { buildSettings } from '../../src/util/build_settings';
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';
 import { createUserArea, DEMO_MERCHANT } from '../user_state';
-import { injectForm } from './service_test_client';
+import { injectForm, readModel } from './service_test_client';
 
 let app: FastifyInstance;
 const demo = { UserName: DEMO_MERCHANT.userName, Password: DEMO_MERCHANT.password };
@@ -34,16 +34,8 @@ beforeEach(() => app.inject({ method: 'POST', url: '/__sandbox/reset' }));
 afterAll(() => app.close());
 
 const post = (path: string, fields?: Record<string, string>) => injectForm(app, path, fields);
-/** The reply read by the app's own model, so every key's kind is checked. */
-const read = async <T>(
-  fromJson: (json: Json) => T,
-  path: string,
-  fields?: Record<string, string>,
-) => {
-  const reply = await post(path, fields);
-  expect(reply.status).toBe(200);
-  return { model: fromJson(decodeJson(reply.text)), text: reply.text, json: reply.json };
-};
+const read = <T>(fromJson: (json: Json) => T, path: string, fields?: Record<string, string>) =>
+  readModel(app, fromJson, path, fields);
 
 const today = istDate(new Date());
 

@@ -13,7 +13,7 @@ import { decodeJson, encodeJson, type Json } from '../../src/services/core/json'
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';
 import { createUserArea, DEMO_MERCHANT } from '../user_state';
-import { injectForm, injectGet, injectJson } from './service_test_client';
+import { injectForm, injectGet, injectJson, readModel } from './service_test_client';
 import { slabFor } from './settlements';
 
 const OTP = '135790';
@@ -31,15 +31,8 @@ beforeAll(async () => {
 beforeEach(() => app.inject({ method: 'POST', url: '/__sandbox/reset' }));
 afterAll(() => app.close());
 
-const read = async <T>(
-  fromJson: (json: Json) => T,
-  path: string,
-  fields?: Record<string, string>,
-) => {
-  const reply = await injectForm(app, path, fields);
-  expect(reply.status).toBe(200);
-  return { model: fromJson(decodeJson(reply.text)), text: reply.text, json: reply.json };
-};
+const read = <T>(fromJson: (json: Json) => T, path: string, fields?: Record<string, string>) =>
+  readModel(app, fromJson, path, fields);
 const details = (path: string, fields: Record<string, string>) =>
   read(ResponseDetails.fromJson, path, fields).then((r) => r.model);
 const bankList = async (merchantId = demoUser.id) =>

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../src/platform/key_value_store';
 import { MemorySecureStore } from '../../src/platform/secure_store';
@@ -9,6 +8,7 @@ import { BaseUrl } from '../../src/util/base_url';
 import { buildSettings } from '../../src/util/build_settings';
 import { buildSandbox } from '../server';
 import { createUserArea, creditPayment, debitBalance, DEMO_MERCHANT } from '../user_state';
+import { injectForm, listenLocally } from './service_test_client';
 
 const OTP = '654321';
 const demo = { UserName: DEMO_MERCHANT.userName, Password: DEMO_MERCHANT.password };
@@ -17,19 +17,16 @@ let base: string;
 
 beforeAll(async () => {
   app = await buildSandbox({ fixedOtp: OTP });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  base = await listenLocally(app);
 });
 afterAll(() => app.close());
 beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
 
 /** Posts a multipart form and gives the body as text, so decimals can be seen as written. */
 async function post(path: string, fields: Record<string, string>): Promise<string> {
-  const form = new FormData();
-  Object.entries(fields).forEach(([k, v]) => form.append(k, v));
-  const reply = await fetch(base + path, { method: 'POST', body: form });
+  const reply = await injectForm(app, path, fields);
   expect(reply.status).toBe(200);
-  return reply.text();
+  return reply.text;
 }
 const postJson = async (path: string, fields: Record<string, string>) =>
   JSON.parse(await post(path, fields));
