@@ -48,12 +48,25 @@ test('log-in with the password and the code sent for it, then the PIN is asked f
   await expect(page.getByText('Please enter a valid Password')).toBeVisible();
   expect(await sandbox.requests(loginPath)).toEqual([]);
 
+  // The number stays editable: "Login" goes with the changed number, without a new check. A
+  // refusal keeps the phase and the input.
+  await page.getByLabel('Mobile Number').fill('9000000999');
   await password.fill(DEMO_MERCHANT.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(snackBar(page)).toHaveText('Invalid UserName or Password');
+  await expect(snackBar(page)).toHaveAttribute('data-kind', 'error');
+  expect((await sandbox.requests(loginPath)).map((r) => r.fields[0])).toEqual([
+    ['UserName', '9000000999'],
+  ]);
+  expect(await sandbox.requests(checkPath)).toHaveLength(1);
+  await expect(password).toHaveValue(DEMO_MERCHANT.password);
+
+  await page.getByLabel('Mobile Number').fill(DEMO_MERCHANT.mobile);
   await page.getByRole('button', { name: 'Login' }).click();
   const codePage = page.locator('[data-page="OtpFields"]');
   await expect(codePage.getByText('Waiting to automatically detect and SMS send to')).toBeVisible();
   await expect(codePage.getByText(`+91 ${DEMO_MERCHANT.mobile}`)).toBeVisible();
-  const [login] = await sandbox.requests(loginPath);
+  const [, login] = await sandbox.requests(loginPath);
   const deviceId = await keptDeviceIdentifier(page);
   expect(deviceId).toMatch(/^[0-9a-f]{32}$/);
   expect(login.fields).toEqual([
@@ -74,7 +87,7 @@ test('log-in with the password and the code sent for it, then the PIN is asked f
   await codePage.getByText('Resend Code').click();
   await expect(snackBar(page)).toHaveText('Otp sent successfully');
   await expect(snackBar(page)).toHaveAttribute('data-kind', 'success');
-  expect(await sandbox.requests(loginPath)).toHaveLength(2);
+  expect(await sandbox.requests(loginPath)).toHaveLength(3);
 
   // The SMS code fills the boxes and submits without a tap.
   await deliverSms(page, FIXED_OTP);
