@@ -37,6 +37,43 @@ test('with nothing stored the tab shows the bell-slash icon and "No Notifcations
   await expect(page.getByText('No Notifcations', { exact: true })).toBeVisible();
 });
 
+test('stored notifications are listed newest first with their ages, a picture only where it reads', async ({
+  page,
+  device,
+}) => {
+  // A 1x1 picture; the node sniffs nothing but SVG, the browser tells the rest from the bytes.
+  const picture =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  const entry = (body: string, time: string, image?: string) => ({
+    title: 'Payment Received',
+    body,
+    time,
+    ...(image === undefined ? {} : { image }),
+  });
+  await page.clock.setFixedTime(new Date('2026-06-15T10:05:30+05:30'));
+  await device.seed({
+    prefs: {
+      notifications: JSON.stringify([
+        entry('oldest', '2026-06-13 10:00:00.000', picture),
+        entry('middle', '2026-06-15 10:00:10.000', 'not Base64!'),
+        entry('newest', '2026-06-15 10:05:00.000'),
+      ]),
+    },
+  });
+  await openHarness(page);
+  const nodes = page.locator('[data-view="notification-node"]');
+  await expect(nodes.locator('.notification-node-body')).toHaveText(['newest', 'middle', 'oldest']);
+  await expect(nodes.locator('.notification-node-age')).toHaveText([
+    'Just Now',
+    '5 minutes ago',
+    '2 days ago',
+  ]);
+  const pictures = nodes.locator('.notification-node-picture');
+  await expect(pictures).toHaveCount(1);
+  const shown = nodes.nth(2).locator('.notification-node-picture');
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+});
+
 test('a pushed payment is shown, spoken and listed newest first', async ({ page }) => {
   await openHarness(page);
   await push(page, 'Payment Received', 'Payment received, Rs. 500.00 on 12-03-2021');
