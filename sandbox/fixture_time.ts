@@ -36,4 +36,5 @@ export function seeded(seed: number): () => number {
   };
 }
 
+/** An amount rounded to whole paise. */
 export const rupees = (value: number): number => Math.round(value * 100) / 100;

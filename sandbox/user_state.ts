@@ -1,3 +1,5 @@
+import { rupees } from './fixture_time';
+
 /**
  * The sign-in area of the sandbox's world: users with their merchant record, store, wallet and
  * profile, the banners, and the app's published version. Mutable, so payments can be credited.
@@ -190,8 +192,6 @@ export function checkCredentials(
   const user = findUser(state, userName);
   return user && password !== undefined && user.password === password ? user : undefined;
 }
-
-const rupees = (value: number) => Math.round(value * 100) / 100;
 
 /** A customer's payment to the merchant: balance and sales grow by the amount. */
 export function creditPayment(
