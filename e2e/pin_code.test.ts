@@ -22,8 +22,12 @@ test('the PIN is set, checked on the next start, and warned about after three wr
   // The digits themselves never show: only filled slots.
   await press(page, '007');
   await expect(filledSlots(page)).toHaveCount(3);
+  await expect(pinPage(page).locator('.pin-slots')).toHaveText('');
   await expect(pinPage(page)).not.toContainText('007');
-  await press(page, '0');
+  // Backspace empties the last filled slot; the next digit fills it again.
+  await pinPage(page).getByRole('button', { name: 'Backspace' }).click();
+  await expect(filledSlots(page)).toHaveCount(2);
+  await press(page, '70');
   await expect(page.locator('[data-page="DashbaordPage"]')).toBeVisible();
   expect((await device.read()).secure.pin).toBe('0070');
 
