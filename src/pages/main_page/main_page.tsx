@@ -26,7 +26,7 @@ import { useStream } from '../../util/use_stream';
 import { BackArrow, CustomAppBar, useCanPop } from '../../widgets/custom_app_bar';
 import { CustomDrawer } from '../../widgets/custom_drawer';
 import { useDateRangePicker } from '../../widgets/date_range_picker';
-import { AlertDialogBox } from '../../widgets/dialogs/alert_dialog_box';
+import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { FitText } from '../../widgets/fit_text';
@@ -61,6 +61,8 @@ const BecomeMerchantPage = lazyPage(
 );
 
 const CONTENT_ID = 'main-page-content';
+/** The main page's questions are answered only by their buttons. */
+const UNDISMISSIBLE = { barrierDismissible: false } as const;
 const DRAWER_ID = 'main-drawer';
 
 interface TabSpec {
@@ -144,16 +146,10 @@ export function MainPage() {
   const onActiveQrNow = async () => {
     const vpa = payeeAddressOf(await qrScanner.get().scan());
     if (vpa === null) return endQrFlow(true);
-    const yes = await feedback.showDialog<boolean>(
-      (close) => (
-        <AlertDialogBox
-          title="Qr Code Activation"
-          message="Do you want to activate qr code now?"
-          yesAction={() => close(true)}
-          noAction={() => close(false)}
-        />
-      ),
-      { barrierDismissible: false },
+    const yes = await askYesNo(
+      'Qr Code Activation',
+      'Do you want to activate qr code now?',
+      UNDISMISSIBLE,
     );
     if (yes) activateQrCode(vpa);
     else endQrFlow(false);
@@ -162,19 +158,11 @@ export function MainPage() {
   useEffect(() => {
     if (!users.isAssignPhysicalQr || qrFlowOpen.current) return;
     qrFlowOpen.current = true;
-    void feedback
-      .showDialog<boolean>(
-        (close) => (
-          <AlertDialogBox
-            title="Physical QR Code Assign"
-            message="Do you want to assign Physical QR Code Now?"
-            yesAction={() => close(true)}
-            noAction={() => close(false)}
-          />
-        ),
-        { barrierDismissible: false },
-      )
-      .then((yes) => (yes ? onActiveQrNow() : endQrFlow(false)));
+    void askYesNo(
+      'Physical QR Code Assign',
+      'Do you want to assign Physical QR Code Now?',
+      UNDISMISSIBLE,
+    ).then((yes) => (yes ? onActiveQrNow() : endQrFlow(false)));
     // Rebuilds of the page are tab changes and new dates; each may offer the prompt again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, passbook]);
@@ -231,17 +219,7 @@ export function MainPage() {
   useWillPop(async () => {
     if (exitAsked.current) return false;
     exitAsked.current = true;
-    const yes = await feedback.showDialog<boolean>(
-      (close) => (
-        <AlertDialogBox
-          title="Confirm Exit"
-          message="Are you sure you want to exit?"
-          yesAction={() => close(true)}
-          noAction={() => close(false)}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    const yes = await askYesNo('Confirm Exit', 'Are you sure you want to exit?', UNDISMISSIBLE);
     exitAsked.current = false;
     if (yes) await appExit.get().exitApp();
     return false;
