@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreImage } from '../../models/become_merchant/store_information_model';
 import { FakeImageCompressor, imageCompressor } from '../../platform/image_compressor';
 import { BaseUrl } from '../../util/base_url';
@@ -7,19 +7,16 @@ import { HttpClient } from '../core/http_client';
 import { JsonReadError } from '../core/json_read';
 import { BecomeMerchantApiProvider } from './become_merchant_api_provider';
 import { StorePictureError } from './store_picture';
-import { CaptureServer } from './testing/capture_server';
+import { startCaptureServerForFile } from './testing/capture_server';
 import { business, storeWith } from './testing/store_fixtures';
 
-const server = new CaptureServer();
+const server = startCaptureServerForFile();
 let provider: BecomeMerchantApiProvider;
 const picturePath = '/Content/Images/MerchantCategories/tea.jpg';
 const picture = 'stock-picture-bytes';
 const ok = '{"ResponseStatus":1,"Remarks":"Done","Status":"OK","Data":null}';
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   provider = new BecomeMerchantApiProvider(
     new HttpClient(),
     new BaseUrl(server.url, false),

@@ -1,22 +1,20 @@
 import { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TransferToBankModel } from '../../models/settlements/transfer_to_bank_model';
 import { BaseUrl } from '../../util/base_url';
 import { BaseModel } from '../core/base_model';
 import { HttpClient, HttpFailure } from '../core/http_client';
 import { JsonReadError } from '../core/json_read';
 import { SettlementsApiProvider } from './settlements_api_provider';
-import { CaptureServer } from './testing/capture_server';
+import { startCaptureServerForFile } from './testing/capture_server';
+import { expectTransportFailuresInResult } from './testing/transport_failures';
 
-const server = new CaptureServer();
+const server = startCaptureServerForFile();
 let provider: SettlementsApiProvider;
 
-beforeAll(async () => {
-  await server.start();
+beforeAll(() => {
   provider = new SettlementsApiProvider(new HttpClient(), new BaseUrl(server.url, false));
 });
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
 
 const U = '9876543210';
 const P = 'Merchant@123';
@@ -230,15 +228,7 @@ describe('failure patterns', () => {
   it.each([...wrappedCalls, ...wrapped200Calls, charges])(
     '%s: a transport failure comes back inside the result',
     async (_name, call) => {
-      server.reply(500, 'oops');
-      const bad = (await call(provider)) as BaseModel<unknown>;
-      expect(bad).toBeInstanceOf(BaseModel);
-      expect(bad.data).toBeNull();
-      expect(bad.getException?.errorMessage).toBe('Received invalid status code: 500');
-
-      server.drop();
-      const dropped = (await call(provider)) as BaseModel<unknown>;
-      expect(dropped.getException?.errorMessage).toBe('Please check your Internet connection');
+      await expectTransportFailuresInResult(server, () => call(provider));
     },
   );
 

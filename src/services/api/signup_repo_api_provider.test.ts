@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreImage } from '../../models/become_merchant/store_information_model';
 import { FakeImageCompressor, imageCompressor } from '../../platform/image_compressor';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
@@ -8,20 +8,15 @@ import { PlainException } from '../core/failure_patterns';
 import { HttpClient } from '../core/http_client';
 import { JsonReadError } from '../core/json_read';
 import { SignupRepoApiProvider } from './signup_repo_api_provider';
-import { CaptureServer } from './testing/capture_server';
+import { startCaptureServerForFile } from './testing/capture_server';
 import { business, newUser, storeWith } from './testing/store_fixtures';
 
-let server: CaptureServer;
 let store: MemoryKeyValueStore;
 let secure: MemorySecureStore;
 let provider: SignupRepoApiProvider;
+const server = startCaptureServerForFile();
 
-beforeAll(async () => {
-  server = await new CaptureServer().start();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   store = new MemoryKeyValueStore();
   secure = new MemorySecureStore();
   provider = new SignupRepoApiProvider(

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { BaseUrl } from '../../util/base_url';
 import { buildSettings } from '../../util/build_settings';
 import { HttpClient, HttpFailure } from '../core/http_client';
-import { CaptureServer } from './testing/capture_server';
+import { startCaptureServerForFile } from './testing/capture_server';
 import { UserApiProvider } from './user_api_provider';
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await new CaptureServer().start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = startCaptureServerForFile();
 
 /** Both stores write into one log, so the order of writes across them shows. */
 function setUp(device: Record<string, string> = {}, secrets: Record<string, string> = {}) {

@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ResponseDetails } from '../../models/core/response_details';
-import { CaptureServer } from '../api/testing/capture_server';
+import { startCaptureServerForFile } from '../api/testing/capture_server';
 import { BaseModel } from './base_model';
 import {
   PlainException,
@@ -15,10 +15,7 @@ import {
 import { HttpClient, HttpFailure } from './http_client';
 import { JsonReadError } from './json_read';
 
-const server = new CaptureServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = startCaptureServerForFile();
 
 type Reply = '200' | '201' | '204' | '500' | 'dropped' | 'aborted';
 

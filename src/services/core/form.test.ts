@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CaptureServer } from '../api/testing/capture_server';
+import { describe, expect, it } from 'vitest';
+import { startCaptureServerForFile } from '../api/testing/capture_server';
 import { bool, double, file, int, text, type FormFields } from './form';
 import { HttpClient } from './http_client';
 
-const server = new CaptureServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = startCaptureServerForFile();
 
 describe('multipart forms', () => {
   it('sends typed values as the server reads them, absent ones left out, files last', async () => {

@@ -1,16 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { BaseUrl } from '../../../util/base_url';
 import { buildSettings } from '../../../util/build_settings';
-import { BaseModel } from '../../core/base_model';
 import { PlainException } from '../../core/failure_patterns';
 import { HttpClient, HttpFailure } from '../../core/http_client';
 import { JsonReadError } from '../../core/json_read';
-import { CaptureServer } from '../testing/capture_server';
+import { startCaptureServerForFile } from '../testing/capture_server';
+import { expectTransportFailuresInResult } from '../testing/transport_failures';
 import { NorvServicesApiProvider } from './norv_services_api_provider';
 
-const server = new CaptureServer();
+const server = startCaptureServerForFile();
 const U = '9876543210';
 const P = 'Merchant@123';
 const T = buildSettings.accessToken;
@@ -19,9 +19,7 @@ let device: Map<string, string>;
 let secure: MemorySecureStore;
 let provider: NorvServicesApiProvider;
 
-beforeAll(() => server.start());
 beforeEach(() => {
-  server.reset();
   device = new Map();
   secure = new MemorySecureStore();
   provider = new NorvServicesApiProvider(
@@ -31,7 +29,6 @@ beforeEach(() => {
     secure,
   );
 });
-afterAll(() => server.stop());
 
 type Call = (p: NorvServicesApiProvider) => Promise<unknown>;
 type Row = [name: string, call: Call, path: string, fields: [string, string][]];
@@ -188,14 +185,7 @@ describe('requests', () => {
 
 describe('failure patterns', () => {
   it.each(wrappedCalls)('%s: transport failures come back in the result', async (_n, call) => {
-    server.reply(500, '');
-    const bad = (await call(provider)) as BaseModel<unknown>;
-    expect(bad).toBeInstanceOf(BaseModel);
-    expect(bad.data).toBeNull();
-    expect(bad.getException?.errorMessage).toBe('Received invalid status code: 500');
-    server.drop();
-    const dropped = (await call(provider)) as BaseModel<unknown>;
-    expect(dropped.getException?.errorMessage).toBe('Please check your Internet connection');
+    await expectTransportFailuresInResult(server, () => call(provider));
     server.reply(200, { ResponseStatus: 'one' });
     await expect(call(provider)).rejects.toBeInstanceOf(JsonReadError);
   });

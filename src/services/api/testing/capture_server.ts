@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 /** One request as it reached the server. */
 export interface Captured {
@@ -70,6 +71,15 @@ export class CaptureServer {
     this.server?.closeAllConnections();
     await new Promise<void>((resolve) => this.server?.close(() => resolve()) ?? resolve());
   }
+}
+
+/** A capture server for the whole test file, started first and emptied before each test. */
+export function startCaptureServerForFile(): CaptureServer {
+  const server = new CaptureServer();
+  beforeAll(() => server.start());
+  beforeEach(() => server.reset());
+  afterAll(() => server.stop());
+  return server;
 }
 
 async function capture(request: IncomingMessage, raw: Buffer): Promise<Captured> {
