@@ -24,7 +24,7 @@ export const bool = (value: Maybe<boolean>): FormValue | null =>
 export const file = (blob: Maybe<Blob>, filename: string): FormValue | null =>
   blob == null ? null : { kind: 'file', blob, filename };
 
-export function formText(value: Exclude<FormValue, { kind: 'file' }>): string {
+function formText(value: Exclude<FormValue, { kind: 'file' }>): string {
   switch (value.kind) {
     case 'text':
       return value.value;
@@ -40,22 +40,17 @@ export function formText(value: Exclude<FormValue, { kind: 'file' }>): string {
 /** Text fields in order, then the file parts with their base names. */
 export function encodeForm(fields: FormFields): FormData {
   const form = new FormData();
-  const files: Extract<FormValue, { kind: 'file' }>[] = [];
-  const fileNames: string[] = [];
+  const files: [name: string, file: Extract<FormValue, { kind: 'file' }>][] = [];
   for (const [name, value] of fields) {
     if (value === null) continue;
-    if (value.kind === 'file') {
-      files.push(value);
-      fileNames.push(name);
-    } else {
-      form.append(name, formText(value));
-    }
+    if (value.kind === 'file') files.push([name, value]);
+    else form.append(name, formText(value));
   }
-  files.forEach((f, i) => form.append(fileNames[i], f.blob, baseName(f.filename)));
+  for (const [name, f] of files) form.append(name, f.blob, baseName(f.filename));
   return form;
 }
 
 /** A file part carries the file's own name, never the folders it came from. */
-export function baseName(path: string): string {
+function baseName(path: string): string {
   return path.split(/[\\/]/).pop() || path;
 }
