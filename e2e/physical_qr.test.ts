@@ -25,8 +25,8 @@ test('a physical QR is activated with the payee address of the scanned text', as
 }) => {
   await openMainPage(page, device);
   await flagAndScan(page, 'upi://pay?pn=Norv%20Sticker&pa=norvqr.100001%40axisbank&cu=INR');
-  // The prompt comes with the next rebuild of the page.
-  await tab(page, 'Settlement').click();
+  // The prompt comes with the next rebuild of the page: a tap on the tab already shown is one.
+  await tab(page, 'Home').click();
   const assign = dialog(page, 'Physical QR Code Assign');
   await expect(assign.getByText('Do you want to assign Physical QR Code Now?')).toBeVisible();
   await assign.getByRole('button', { name: 'Yes' }).click();

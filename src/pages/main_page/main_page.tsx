@@ -97,6 +97,9 @@ export function MainPage() {
   const [users] = useState(() => registry.get(UserDetailsData));
   const [index, setIndex] = useState(0);
   const [passbook, setPassbook] = useState<Passbook>({ fromDate: null, toDate: null });
+  // Each tap on a tab, the shown one too, and each new range rebuild the page.
+  const [builds, setBuilds] = useState(0);
+  const rebuild = () => setBuilds((n) => n + 1);
   const { picker, pick } = useDateRangePicker();
 
   useEffect(() => {
@@ -163,9 +166,9 @@ export function MainPage() {
       'Do you want to assign Physical QR Code Now?',
       UNDISMISSIBLE,
     ).then((yes) => (yes ? onActiveQrNow() : endQrFlow(false)));
-    // Rebuilds of the page are tab changes and new dates; each may offer the prompt again.
+    // Every rebuild of the page may offer the prompt again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, passbook]);
+  }, [builds]);
 
   useBlocListener(services, (state) => {
     if (state instanceof ActivateMerchantQrCode) {
@@ -246,6 +249,7 @@ export function MainPage() {
     const range = await pick(passbookRequest(new Date()));
     if (!range) return;
     setPassbook({ fromDate: getDateFormat(range.start), toDate: getDateFormat(range.end) });
+    rebuild();
   };
 
   const appBar =
@@ -303,7 +307,10 @@ export function MainPage() {
               role="tab"
               aria-selected={i === index}
               className={i === index ? 'main-page-tab-item selected' : 'main-page-tab-item'}
-              onClick={() => setIndex(i)}
+              onClick={() => {
+                setIndex(i);
+                rebuild();
+              }}
             >
               {tab.icon === 'home' ? (
                 <IonIcon icon={homeSharp} aria-hidden />
