@@ -1,5 +1,13 @@
 import { test, expect, type Page } from './fixtures';
-import { appBarBalance, homePage, mainPage, openMainPage, pressBack, tab } from './main_page';
+import {
+  appBarBalance,
+  balanceCalls,
+  homePage,
+  mainPage,
+  openMainPage,
+  pressBack,
+  tab,
+} from './main_page';
 import { recordSpeech, spokenTexts } from './speech_stub';
 
 test('the home tab shows the balance, the sales, four banners, six tiles and the footer', async ({
@@ -51,9 +59,8 @@ test('the four tabs switch, each with its bar, and the home reloads when shown a
 }) => {
   await openMainPage(page, device);
   await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-  const balanceCalls = async () =>
-    (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
-  const before = await balanceCalls();
+  const homeLoads = balanceCalls(sandbox);
+  const before = await homeLoads();
 
   const bars: [string, string][] = [
     ['Settlement', 'Settlements'],
@@ -68,11 +75,11 @@ test('the four tabs switch, each with its bar, and the home reloads when shown a
   }
   await tab(page, 'Home').click();
   await expect(homePage(page)).toBeVisible();
-  await expect.poll(balanceCalls).toBe(before + 1);
+  await expect.poll(homeLoads).toBe(before + 1);
   // The same tab again keeps the page.
   await tab(page, 'Home').click();
   await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-  expect(await balanceCalls()).toBe(before + 1);
+  expect(await homeLoads()).toBe(before + 1);
 });
 
 test('the passbook range opens on the last 7 days every time', async ({ page, device }) => {
@@ -259,9 +266,8 @@ test.describe('a payment while the app is open', () => {
     await openMainPage(page, device);
     await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
     await page.evaluate(() => navigator.serviceWorker.ready);
-    const balanceCalls = async () =>
-      (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
-    const before = await balanceCalls();
+    const homeLoads = balanceCalls(sandbox);
+    const before = await homeLoads();
 
     const reply = await page.request.post('/__sandbox/payment', { data: { amount: 500 } });
     expect(reply.ok()).toBe(true);
@@ -271,7 +277,7 @@ test.describe('a payment while the app is open', () => {
     await expect(sales.getByRole('tab').nth(0)).toContainText('₹ 1750');
     await expect(sales.getByRole('tab').nth(1)).toContainText('₹ 98500.0');
     // One refresh of the home tab, one notification, one sentence.
-    expect(await balanceCalls()).toBe(before + 1);
+    expect(await homeLoads()).toBe(before + 1);
     await expect.poll(() => shown(page)).toHaveLength(1);
     expect((await shown(page))[0]).toMatch(/^Payment Received: .*Rs\. 500/);
     await expect.poll(() => spoken(page)).toHaveLength(1);
@@ -293,9 +299,8 @@ test.describe('a payment while the app is open', () => {
   }) => {
     await openMainPage(page, device);
     await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-    const balanceCalls = async () =>
-      (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
-    const before = await balanceCalls();
+    const homeLoads = balanceCalls(sandbox);
+    const before = await homeLoads();
     // Each home is left while its store details are still on the way: a home tab that is gone
     // must not go on to ask for the balance when they arrive.
     await sandbox.fault('/api/Merchant/MerchantDealDetails', { delayMs: 500 });
@@ -310,12 +315,12 @@ test.describe('a payment while the app is open', () => {
     await tab(page, 'Notification').click();
     await expect(mainPage(page).locator('[data-view="notification-node"]')).toHaveCount(1);
     // No home tab was shown, so none was reloaded.
-    expect(await balanceCalls()).toBe(before);
+    expect(await homeLoads()).toBe(before);
     // The app bar follows the holder, which the next home load renews; that home, answered after
     // every home before it, is the only one to have asked for the balance.
     await tab(page, 'Home').click();
     await expect(appBarBalance(page)).toHaveText('₹ 2570.75');
-    expect(await balanceCalls()).toBe(before + 1);
+    expect(await homeLoads()).toBe(before + 1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, type Device, type Page } from './fixtures';
+import { expect, type Device, type Page, type Sandbox } from './fixtures';
 
 /** The demo merchant signed in with PIN 1234, as device storage keeps it. */
 export const signedInWithPin = {
@@ -72,3 +72,7 @@ export const userWithoutStore = {
   },
   secure: { password: JSON.stringify('User@1234'), pin: PIN },
 };
+
+/** How many balance requests the sandbox has received: one for each home load of a merchant. */
+export const balanceCalls = (sandbox: Sandbox) => async (): Promise<number> =>
+  (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
