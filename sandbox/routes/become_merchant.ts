@@ -147,9 +147,7 @@ export function registerBecomeMerchantRoutes(ctx: SandboxContext): void {
     const mobile = req.field('RefID') ?? '';
     const referrer = /^\d{10}$/.test(mobile) ? findUser(state(), mobile) : undefined;
     // The referrer's name travels in "Remarks".
-    return referrer
-      ? { ResponseStatus: 1, Status: 'Success', Remarks: fullName(referrer), ErrorCode: '0' }
-      : refused('Invalid Reference ID');
+    return referrer ? done(fullName(referrer)) : refused('Invalid Reference ID');
   });
 
   const ownerOf = (req: ParsedRequest): SandboxUser | undefined => {

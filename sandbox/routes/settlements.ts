@@ -131,10 +131,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
 
   postAsMerchant(ctx, '/api/Merchant/CheckAutosettelmentStatus', (_req, merchant) => {
     const { on } = settlementsOf(state().settlements, merchant.userName).autoSettlement;
-    return {
-      ...done(on ? 'Auto settlement is active' : 'Auto settlement is not active'),
-      Data: on,
-    };
+    return done(on ? 'Auto settlement is active' : 'Auto settlement is not active', on);
   });
 
   postAsMerchant(ctx, '/api/Merchant/MerchantWalletReport', (req, merchant) => {
