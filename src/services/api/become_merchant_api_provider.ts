@@ -7,7 +7,7 @@ import type { StoreInformationModel } from '../../models/become_merchant/store_i
 import type { BaseUrl } from '../../util/base_url';
 import type { BaseModel } from '../core/base_model';
 import { plain200, rethrown, wrapped } from '../core/failure_patterns';
-import { double, int, text, type FormFields, type FormValue } from '../core/form';
+import { double, int, text, type FormValue } from '../core/form';
 import { HttpClient } from '../core/http_client';
 import { BecomeMerchantRepository } from '../repository/become_merchant_repository';
 import { dataList } from './data_list';
@@ -62,67 +62,22 @@ export class BecomeMerchantApiProvider extends BecomeMerchantRepository {
     business: BusinessInformationModel,
     store: StoreInformationModel,
   ): Promise<BaseModel<ResponseDetails>> {
-    return this.sendStore('/api/Merchant/BecomeMerchant', store, (picture) => {
-      const f = storeFields(business, store, picture);
-      return [
-        f.UserId,
-        f.FirmName,
-        f.Description,
-        f.CategoryId,
-        f.MerchantAddress,
-        f.MerchantRefeId,
-        f.MerchantPincode,
-        f.MerchantCity,
-        f.MerchantState,
-        f.DiscountOfferedToNorv,
-        f.PanNo,
-        f.GSTINNo,
-        f.SpecialOffer,
-        f.ImageURL1,
-        f.ImageURL2,
-        f.ImageURL3,
-        f.OpenTime,
-        f.CloseTime,
-        f.WhatsappContact,
-      ];
-    });
+    return this.sendStore('/api/Merchant/BecomeMerchant', registrationOrder, business, store);
   }
 
   editMerchant(
     business: BusinessInformationModel,
     store: StoreInformationModel,
   ): Promise<BaseModel<ResponseDetails>> {
-    return this.sendStore('/api/Merchant/EditBecomeMerchant', store, (picture) => {
-      const f = storeFields(business, store, picture);
-      return [
-        f.UserId,
-        f.FirmName,
-        f.Description,
-        f.CategoryId,
-        f.MerchantAddress,
-        f.MerchantPincode,
-        f.MerchantCity,
-        f.MerchantState,
-        f.MerchantRefeId,
-        f.DiscountOfferedToNorv,
-        f.PanNo,
-        f.GSTINNo,
-        f.SpecialOffer,
-        f.ImageURL1,
-        f.ImageURL2,
-        f.ImageURL3,
-        f.OpenTime,
-        f.CloseTime,
-        f.WhatsappContact,
-      ];
-    });
+    return this.sendStore('/api/Merchant/EditBecomeMerchant', editOrder, business, store);
   }
 
   /** The picture is prepared inside the request, so a failed download counts as a failed post. */
   private sendStore(
     path: string,
+    order: readonly StoreField[],
+    business: BusinessInformationModel,
     store: StoreInformationModel,
-    body: (picture: FormValue) => FormFields,
   ): Promise<BaseModel<ResponseDetails>> {
     return wrapped(async () => {
       const picture = await storePicturePart(store.image, {
@@ -130,7 +85,11 @@ export class BecomeMerchantApiProvider extends BecomeMerchantRepository {
         rule: 'withoutQuery',
         imageHost: this.imageHost,
       });
-      return this.client.postForm(this.address(path), body(picture));
+      const values = storeValues(business, store, picture);
+      return this.client.postForm(
+        this.address(path),
+        order.map((name) => [name, values[name]]),
+      );
     }, ResponseDetails.fromJson);
   }
 
@@ -139,30 +98,78 @@ export class BecomeMerchantApiProvider extends BecomeMerchantRepository {
   }
 }
 
-type Field = readonly [string, FormValue | null];
+/** The registration's fields in the order the server reads them. */
+const registrationOrder = [
+  'UserId',
+  'FirmName',
+  'Description',
+  'CategoryId',
+  'MerchantAddress',
+  'MerchantRefeId',
+  'MerchantPincode',
+  'MerchantCity',
+  'MerchantState',
+  'DiscountOfferedToNorv',
+  'PanNo',
+  'GSTINNo',
+  'SpecialOffer',
+  'ImageURL1',
+  'ImageURL2',
+  'ImageURL3',
+  'OpenTime',
+  'CloseTime',
+  'WhatsappContact',
+] as const;
 
-/** Every field of the registration and the edit, by name; the two differ only in order. */
-function storeFields(b: BusinessInformationModel, s: StoreInformationModel, picture: FormValue) {
-  const fields = {
-    UserId: ['UserId', int(b.userId)],
-    FirmName: ['FirmName', text(b.firmName)],
-    Description: ['Description', text(b.description)],
-    CategoryId: ['CategoryId', int(b.categoryId)],
-    MerchantAddress: ['MerchantAddress', text(s.address)],
-    MerchantRefeId: ['MerchantRefeId', text(b.referralMobile)],
-    MerchantPincode: ['MerchantPincode', text(s.pincode)],
-    MerchantCity: ['MerchantCity', int(s.cityId)],
-    MerchantState: ['MerchantState', int(s.stateId)],
-    DiscountOfferedToNorv: ['DiscountOfferedToNorv', double(b.discountOffered)],
-    PanNo: ['PanNo', text(b.panNo)],
-    GSTINNo: ['GSTINNo', text(b.gstinNo)],
-    SpecialOffer: ['SpecialOffer', text(s.specialOffer)],
-    ImageURL1: ['ImageURL1', picture],
-    ImageURL2: ['ImageURL2', text('')],
-    ImageURL3: ['ImageURL3', text('')],
-    OpenTime: ['OpenTime', text(b.openTime)],
-    CloseTime: ['CloseTime', text(b.closeTime)],
-    WhatsappContact: ['WhatsappContact', text(b.whatsappContact)],
-  } satisfies Record<string, Field>;
-  return fields;
+/** The edit sends the same fields, with the referrer after the place. */
+const editOrder = [
+  'UserId',
+  'FirmName',
+  'Description',
+  'CategoryId',
+  'MerchantAddress',
+  'MerchantPincode',
+  'MerchantCity',
+  'MerchantState',
+  'MerchantRefeId',
+  'DiscountOfferedToNorv',
+  'PanNo',
+  'GSTINNo',
+  'SpecialOffer',
+  'ImageURL1',
+  'ImageURL2',
+  'ImageURL3',
+  'OpenTime',
+  'CloseTime',
+  'WhatsappContact',
+] as const satisfies readonly StoreField[];
+
+type StoreField = (typeof registrationOrder)[number];
+
+function storeValues(
+  b: BusinessInformationModel,
+  s: StoreInformationModel,
+  picture: FormValue,
+): Record<StoreField, FormValue | null> {
+  return {
+    UserId: int(b.userId),
+    FirmName: text(b.firmName),
+    Description: text(b.description),
+    CategoryId: int(b.categoryId),
+    MerchantAddress: text(s.address),
+    MerchantRefeId: text(b.referralMobile),
+    MerchantPincode: text(s.pincode),
+    MerchantCity: int(s.cityId),
+    MerchantState: int(s.stateId),
+    DiscountOfferedToNorv: double(b.discountOffered),
+    PanNo: text(b.panNo),
+    GSTINNo: text(b.gstinNo),
+    SpecialOffer: text(s.specialOffer),
+    ImageURL1: picture,
+    ImageURL2: text(''),
+    ImageURL3: text(''),
+    OpenTime: text(b.openTime),
+    CloseTime: text(b.closeTime),
+    WhatsappContact: text(b.whatsappContact),
+  };
 }
