@@ -63,7 +63,7 @@ export async function clearDeviceStorage(
   secure: SecureStore,
 ): Promise<void> {
   const results = await Promise.allSettled([prefs.then((p) => p.clear()), secure.deleteAll()]);
-  const failures = results.flatMap((r) => (r.status === 'rejected' ? [r.reason] : []));
+  const failures: unknown[] = results.flatMap((r) => (r.status === 'rejected' ? [r.reason] : []));
   if (failures.length === 1) throw failures[0];
   if (failures.length > 1) throw new AggregateError(failures, 'Device storage was not cleared');
 }
