@@ -324,7 +324,7 @@ test.describe('a payment while the app is open', () => {
   });
 });
 
-test('a list that cannot be loaded offers "RETRY" instead of a spinner for good', async ({
+test('a list that cannot be loaded shows its message, not a spinner for good', async ({
   page,
   device,
   sandbox,
@@ -333,16 +333,10 @@ test('a list that cannot be loaded offers "RETRY" instead of a spinner for good'
   await openMainPage(page, device);
   await homePage(page).getByRole('button', { name: 'Refer Merchant' }).click();
   const refer = page.locator('[data-page="ReferMerchantPage"]');
-  const bar = page.locator('[data-view="snack-bar"]');
-  await expect(bar).toHaveAttribute('data-kind', 'noInternet');
-  await expect(bar).toContainText('Exception: ');
-  // The other list still arrives; the failed one shows its message.
+  // The other list still arrives; the failed one shows its message, and nothing else is said.
   await expect(refer.locator('[data-view="invited"]')).toHaveCount(3);
   await refer.getByRole('tab', { name: 'MERCHANT' }).click();
   await expect(refer.getByText("You Haven't Invited Merchants Yet")).toBeVisible();
   await expect(refer.locator('[data-view="small-loading"]')).toHaveCount(0);
-
-  await sandbox.clearFaults();
-  await bar.getByRole('button', { name: 'RETRY' }).click();
-  await expect(refer.locator('[data-view="invited"]')).toHaveText(['RRavi Mobiles', 'DDas Sweets']);
+  await expect(page.locator('[data-view="snack-bar"]')).toHaveCount(0);
 });

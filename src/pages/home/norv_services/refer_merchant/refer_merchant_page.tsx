@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { registry } from '../../../../core/registry';
 import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
@@ -8,12 +8,10 @@ import { share } from '../../../../platform/share';
 import { HttpClient } from '../../../../services/core/http_client';
 import { Button } from '../../../../widgets/buttons';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
-import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { SmallLoading } from '../../../../widgets/loading';
 import { NorvservicesBloc } from '../bloc/norvservices_bloc';
 import { GetMerchantRefList, GetUserRefList } from '../bloc/norvservices_event';
 import {
-  FailedState,
   LoadingState,
   MerchantList,
   UserRefListState,
@@ -41,7 +39,6 @@ export function ReferMerchantPage() {
 function ReferMerchant() {
   const bloc = useBloc(NorvservicesBloc);
   const state = useBlocState(bloc);
-  const feedback = useFeedback();
   const [record] = useState(() => registry.get(UserDetailsData).userDeailsMerchant);
   const userName = record.userName ?? '';
   const name = record.name ?? '';
@@ -49,17 +46,15 @@ function ReferMerchant() {
   const [merchantRefList, setMerchantRefList] = useState<readonly MerchantRefData[] | null>(null);
   const [userRefList, setUserRefList] = useState<readonly UserRefList[] | null>(null);
 
-  const load = useCallback(() => {
+  useEffect(() => {
     bloc.add(new GetMerchantRefList(userName, record.password));
     bloc.add(new GetUserRefList(userName, record.password));
   }, [bloc, userName, record.password]);
 
-  useEffect(load, [load]);
-
+  // A list that fails shows no message: the spinner ends and the list stays as it was.
   useBlocListener(bloc, (next) => {
     if (next instanceof MerchantList) setMerchantRefList(next.merchantRefList);
     else if (next instanceof UserRefListState) setUserRefList(next.userRefList);
-    else if (next instanceof FailedState) feedback.showNoInternet(load, next.message);
   });
 
   const createDynamicLink = async () => {
