@@ -29,7 +29,9 @@ async function post(path: string, fields: Record<string, string>): Promise<strin
   return reply.text;
 }
 const postJson = async (path: string, fields: Record<string, string>) =>
-  JSON.parse(await post(path, fields));
+  JSON.parse(await post(path, fields)) as Record<string, unknown>;
+/** A list of records under "Data". */
+const rows = (reply: Record<string, unknown>) => reply.Data as Record<string, string>[];
 
 describe('log-in', () => {
   const login = '/api/Merchant/GetMerchantLoginDetails';
@@ -120,7 +122,7 @@ describe('home data', () => {
     });
     expect(reply.ResponseStatus).toBe(1);
     expect(reply.Data).toHaveLength(4);
-    for (const banner of reply.Data) {
+    for (const banner of rows(reply)) {
       const picture = await fetch(base + banner.BackgroundImage);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toContain('image/svg+xml');
@@ -132,7 +134,8 @@ describe('home data', () => {
 
   it('gives the store details with every key and a served picture', async () => {
     const body = await post('/api/Merchant/MerchantDealDetails', demo);
-    const [store] = JSON.parse(body).Data.MerchantDeals;
+    const [store] = (JSON.parse(body) as { Data: { MerchantDeals: Record<string, string>[] } }).Data
+      .MerchantDeals;
     expect(Object.keys(store)).toHaveLength(32);
     expect(store).toMatchObject({ FirmName: 'Asha General Stores', AdminStatus: true });
     expect(body).toContain('"DiscountOffered":5.0');
@@ -162,7 +165,7 @@ describe('home data', () => {
       ResponseStatus: 1,
       Data: [{ Id: 7, ReferenceMobile: '9000000001', ReferenceName: 'Ravi Kumar' }],
     });
-    expect(Object.keys(profile.Data[0])).toHaveLength(19);
+    expect(Object.keys(rows(profile)[0])).toHaveLength(19);
   });
 });
 
