@@ -121,30 +121,12 @@ const registrationOrder = [
   'WhatsappContact',
 ] as const;
 
-/** The edit sends the same fields, with the referrer after the place. */
-const editOrder = [
-  'UserId',
-  'FirmName',
-  'Description',
-  'CategoryId',
-  'MerchantAddress',
-  'MerchantPincode',
-  'MerchantCity',
-  'MerchantState',
-  'MerchantRefeId',
-  'DiscountOfferedToNorv',
-  'PanNo',
-  'GSTINNo',
-  'SpecialOffer',
-  'ImageURL1',
-  'ImageURL2',
-  'ImageURL3',
-  'OpenTime',
-  'CloseTime',
-  'WhatsappContact',
-] as const satisfies readonly StoreField[];
-
 type StoreField = (typeof registrationOrder)[number];
+
+/** The edit sends the same fields, with the referrer moved after the state. */
+const editOrder: readonly StoreField[] = registrationOrder
+  .filter((name) => name !== 'MerchantRefeId')
+  .flatMap((name) => (name === 'MerchantState' ? [name, 'MerchantRefeId' as const] : [name]));
 
 function storeValues(
   b: BusinessInformationModel,
