@@ -9,7 +9,8 @@ import {
   type SandboxCategory,
 } from '../registration_state';
 import { findUser, type SandboxStore, type SandboxUser } from '../user_state';
-import { done, escapeXml, refused, sendSvg } from './service_replies';
+import { escapeXml, sendSvg } from './pictures';
+import { done, refused } from './replies';
 
 const decimal = /^\d+(\.\d+)?$/;
 const integer = /^\d+$/;

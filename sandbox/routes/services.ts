@@ -9,18 +9,18 @@ import {
   BAD_CREDENTIALS,
   BAD_TOKEN,
   done,
-  isMobile,
   merchantOf,
   postAsMerchant,
-  page,
-  PAGE_SIZE,
   refused,
-  reportPage,
   tokenValid,
-} from './service_replies';
+} from './replies';
+import { page, PAGE_SIZE, reportPage } from './report_pages';
 
 const MAX_SMS_NUMBERS = 5;
 const amountText = /^\d{1,7}(\.\d{1,2})?$/;
+
+const isMobile = (value: string | undefined): value is string =>
+  value !== undefined && /^[6-9]\d{9}$/.test(value);
 
 /** The merchant services: QR, sales, referrals, content, partner stores, SMS numbers, portal. */
 export function registerServicesRoutes(ctx: SandboxContext): void {

@@ -11,15 +11,8 @@ import {
 } from '../settlements_state';
 import type { SandboxState } from '../state';
 import { checkCredentials, debitBalance, type SandboxUser } from '../user_state';
-import {
-  BAD_CREDENTIALS,
-  done,
-  postAsMerchant,
-  page,
-  refused,
-  reportPage,
-  reportRange,
-} from './service_replies';
+import { BAD_CREDENTIALS, done, postAsMerchant, refused } from './replies';
+import { page, reportPage, reportRange } from './report_pages';
 
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;

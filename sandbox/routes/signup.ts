@@ -2,7 +2,7 @@ import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { emptyWallet, findUser } from '../user_state';
 import { nextStoreId, readStoreForm, referrerOf } from './become_merchant';
-import { done, refused } from './service_replies';
+import { done, refused } from './replies';
 import { merchantRecord } from './user';
 
 /** Sign-up: the pin-code look-up and the account creation with the first store. */

@@ -4,7 +4,8 @@ import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { findUser, type SandboxStore, type SandboxUser } from '../user_state';
 import { confirmSignupMobile } from '../registration_state';
-import { done, escapeXml, postAsMerchant, refused, sendSvg } from './service_replies';
+import { escapeXml, sendSvg } from './pictures';
+import { done, postAsMerchant, refused } from './replies';
 
 /** The merchant record the log-in replies carry. */
 export function merchantRecord(user: SandboxUser): Out {
