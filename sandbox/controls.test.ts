@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from './server';
 import type { RecordedRequest } from './controls';
-import { listenLocally } from './routes/service_test_client';
+import { listenLocally } from './routes/test_client';
 
 const PATH = '/api/Merchant/GetMerchantLoginDetails';
 let app: FastifyInstance;

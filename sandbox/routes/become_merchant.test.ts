@@ -14,7 +14,7 @@ import { HttpClient } from '../../src/services/core/http_client';
 import { BaseUrl } from '../../src/util/base_url';
 import { buildSandbox } from '../server';
 import { DEMO_MERCHANT } from '../user_state';
-import { injectForm, injectGet, listenLocally } from './service_test_client';
+import { injectForm, injectGet, listenLocally } from './test_client';
 
 const OTP = '246810';
 let app: FastifyInstance;

@@ -18,7 +18,7 @@ import { buildSettings } from '../../src/util/build_settings';
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';
 import { createUserArea, DEMO_MERCHANT } from '../user_state';
-import { injectForm, readModel } from './service_test_client';
+import { injectForm, readModel } from './test_client';
 
 let app: FastifyInstance;
 const demo = { UserName: DEMO_MERCHANT.userName, Password: DEMO_MERCHANT.password };

@@ -13,7 +13,7 @@ import { decodeJson, encodeJson, type Json } from '../../src/services/core/json'
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';
 import { createUserArea, DEMO_MERCHANT } from '../user_state';
-import { injectForm, injectGet, injectJson, readModel } from './service_test_client';
+import { injectForm, injectGet, injectJson, readModel } from './test_client';
 import { slabFor } from './settlements';
 
 const OTP = '135790';

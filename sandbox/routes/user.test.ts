@@ -8,7 +8,7 @@ import { BaseUrl } from '../../src/util/base_url';
 import { buildSettings } from '../../src/util/build_settings';
 import { buildSandbox } from '../server';
 import { createUserArea, creditPayment, debitBalance, DEMO_MERCHANT } from '../user_state';
-import { injectForm, listenLocally } from './service_test_client';
+import { injectForm, listenLocally } from './test_client';
 
 const OTP = '654321';
 const demo = { UserName: DEMO_MERCHANT.userName, Password: DEMO_MERCHANT.password };
