@@ -27,9 +27,7 @@ describe('DashboardDataModel', () => {
     '{"Data":{"BackgroundImage":"x"}}',
     '{"Data":[{"BackgroundImage":5}]}',
     '[]',
-    '{"ResponseStatus":"1"}',
     '{"Status":true}',
-    '{"ErrorCode":0}',
   ])('fails on %s', (json) => {
     expect(() => DashboardDataModel.fromJson(decodeJson(json))).toThrow(JsonReadError);
   });

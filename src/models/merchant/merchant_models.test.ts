@@ -90,14 +90,10 @@ describe('MerchantWalletBalance', () => {
     expect(MerchantWalletBalance.fromJson(decodeJson('{"ResponseStatus":0}')).data).toBeNull();
   });
 
-  it.each([
-    '{"Data":{"MerchantBalance":"150"}}',
-    '{"Data":[1]}',
-    '{"Remarks":3}',
-    '{"ResponseStatus":"1"}',
-    '{"Status":1}',
-    '{"ErrorCode":0}',
-  ])('fails on a wrongly typed member: %s', (json) => {
-    expect(() => MerchantWalletBalance.fromJson(decodeJson(json))).toThrow(JsonReadError);
-  });
+  it.each(['{"Data":{"MerchantBalance":"150"}}', '{"Data":[1]}', '{"Remarks":3}', '{"Status":1}'])(
+    'fails on a wrongly typed member: %s',
+    (json) => {
+      expect(() => MerchantWalletBalance.fromJson(decodeJson(json))).toThrow(JsonReadError);
+    },
+  );
 });

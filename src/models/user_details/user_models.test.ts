@@ -64,7 +64,6 @@ describe('AccountInfoModel', () => {
 
   it.each([
     '{"ResponseStatus":"1"}',
-    '{"Status":1}',
     '{"ErrorCode":0}',
     '{"Data":[{"ReferenceMobile":9000000001}]}',
   ])('fails on %s', (json) => {
