@@ -43,7 +43,7 @@ const built =
     '--logLevel',
     'warn',
   ]) &&
-  // The page that mounts shared views on their own, for their browser tests.
+  // The test-only pages that mount shared views and the notifications tab on their own.
   (!existsSync('vite.harness.config.ts') ||
     step('build the view harness', bin('vite'), [
       'build',

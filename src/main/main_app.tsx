@@ -8,16 +8,16 @@ import { useLayoutEffect } from 'react';
 import { AppNavigatorHost } from '../core/navigator';
 import { LoadingFull } from '../pages/loading/loading_full';
 import { FeedbackHost } from '../widgets/feedback/feedback_host';
+import { norvLogoUrl } from '../widgets/norv_logo';
 import { RootView } from './root_view';
 import { applyTheme } from './theme';
 
 const TITLE = 'Norv Merchant';
-const LOGO = `${import.meta.env.BASE_URL}assets/norvlogo.png`;
 
 /** Loads and decodes the logo ahead, so the first screens show it without delay. */
 function precacheLogo(): void {
   const picture = new Image();
-  picture.src = LOGO;
+  picture.src = norvLogoUrl;
   void picture.decode().catch(() => undefined);
 }
 

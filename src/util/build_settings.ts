@@ -18,7 +18,6 @@ export const buildSettings = {
   accessToken: setting('VITE_ACCESS_TOKEN', 'SANDBOXACCESSTOKEN01'),
   portalUrl: setting('VITE_PORTAL_URL', ''),
   portalVsv: setting('VITE_PORTAL_VSV', 'sandbox-vsv'),
-  linkDomain: setting('VITE_LINK_DOMAIN', ''),
   linkHost: setting('VITE_LINK_HOST', 'invite.sandbox.test'),
   appStoreId: setting('VITE_APP_STORE_ID', 'com.norv.merchant'),
   shoppingAppId: setting('VITE_SHOPPING_APP_ID', 'com.norv.shopping'),

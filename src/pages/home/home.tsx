@@ -10,6 +10,7 @@ import { brandColor, cssColor } from '../../style/colors';
 import { buildSettings } from '../../util/build_settings';
 import { useFeedback, type PageFeedback } from '../../widgets/feedback/use_feedback';
 import { Icon, type IconStyle } from '../../widgets/icon';
+import { norvLogoUrl } from '../../widgets/norv_logo';
 import { HomeBloc } from './bloc/home_bloc';
 import { GetDashboardData } from './bloc/home_event';
 import { storePageUrl } from './store_page';
@@ -120,12 +121,12 @@ export function Home({ isMerchant }: { isMerchant: boolean }) {
         />
         <ServiceIcon
           caption="Norv Wallet"
-          icon={<img src="/assets/norvlogo.png" alt="" className="home-tile-picture" />}
+          icon={<img src={norvLogoUrl} alt="" className="home-tile-picture" />}
           onTap={() => void onSiblingApp(feedback, buildSettings.shoppingAppId)}
         />
         <ServiceIcon
           caption="E-Palvora"
-          icon={<img src="/assets/norvlogo.png" alt="" className="home-tile-picture" />}
+          icon={<img src={norvLogoUrl} alt="" className="home-tile-picture" />}
           onTap={() => void onSiblingApp(feedback, buildSettings.servicesAppId)}
         />
         <ServiceIcon
