@@ -39,8 +39,8 @@ export function firstLoad() {
     if (files.has(file) || !existsSync(file)) return;
     const code = readFileSync(file);
     files.set(file, gzipSync(code).length);
-    for (const spec of staticImports(code.toString('utf8'))) {
-      visit(spec.startsWith('/') ? toFile(spec) : join(dirname(file), spec));
+    for (const specifier of staticImports(code.toString('utf8'))) {
+      visit(specifier.startsWith('/') ? toFile(specifier) : join(dirname(file), specifier));
     }
   };
   pageModules(html).forEach((url) => visit(toFile(url)));

@@ -1,4 +1,4 @@
-/** Flutter-style elastic-in curve (period 0.4): small swings that grow towards the end. */
+/** Elastic-in curve (period 0.4): small swings that grow towards the end. */
 export function elasticIn(t: number, period = 0.4): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
