@@ -84,6 +84,3 @@ export function getSwatch(color: Argb): Swatch {
     900: at(L - 4 * down),
   };
 }
-
-/** The theme's primary swatch. */
-export const primarySwatch: Swatch = getSwatch(brandColor);
