@@ -1,5 +1,5 @@
-// Test-only page: the notifications tab with the app's start-up of push messaging, before the
-// main page that will hold the tab exists. Never shipped.
+// Test-only page: the notifications tab alone, with the app's start-up of push messaging, so a
+// journey can drive the service worker without signing in. Never shipped.
 import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';

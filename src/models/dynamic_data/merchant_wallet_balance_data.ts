@@ -9,7 +9,7 @@ export class MerchantWalletBalanceData {
     this.figures.next(figures);
   }
 
-  /** The current wallet figures (the name is historical). */
+  /** The current wallet figures. */
   get merchantDealDetails(): MerchantWalletBalanceModelData {
     return this.figures.value;
   }

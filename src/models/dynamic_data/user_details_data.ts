@@ -16,7 +16,7 @@ export class UserDetailsData {
     this.merchant.next(UserDetailsMerchant.empty());
   }
 
-  /** The current merchant record (the name is historical). */
+  /** The current merchant record. */
   get userDeailsMerchant(): UserDetailsMerchant {
     return this.merchant.value;
   }

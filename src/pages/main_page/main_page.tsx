@@ -65,12 +65,12 @@ const CONTENT_ID = 'main-page-content';
 const UNDISMISSIBLE = { barrierDismissible: false } as const;
 const DRAWER_ID = 'main-drawer';
 
-interface TabSpec {
+interface BottomTab {
   readonly label: string;
   readonly icon: number | 'home';
 }
 
-const TABS: readonly TabSpec[] = [
+const TABS: readonly BottomTab[] = [
   { label: 'Home', icon: 'home' },
   { label: 'Settlement', icon: 0xf02d },
   { label: 'Notification', icon: 0xf0f3 },
