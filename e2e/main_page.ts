@@ -16,7 +16,7 @@ export const signedInWithPin = {
   secure: { password: JSON.stringify('Merchant@123'), pin: '1234' },
 };
 
-export const PIN = '1234';
+const PIN = '1234';
 
 /** The dashboard page, the page on top once the PIN is entered. */
 export const mainPage = (page: Page) => page.locator('[data-page="DashbaordPage"]');

@@ -21,7 +21,7 @@ export interface PushRequest {
 }
 
 /** The data map the server sends: "body" holds the notification as JSON text. */
-export function pushMessage(title: string, message: string, imageUrl?: string): SandboxPushMessage {
+function pushMessage(title: string, message: string, imageUrl?: string): SandboxPushMessage {
   const notification: Record<string, string> = { Title: title, Messege: message };
   if (imageUrl) notification.ImageUrl = imageUrl;
   return { data: { body: JSON.stringify({ notification }) } };

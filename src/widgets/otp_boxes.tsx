@@ -16,7 +16,7 @@ export const emptyOtp = (): OtpDigits => Array<string>(otpLength).fill('');
 export const joinOtp = (digits: OtpDigits): string => digits.join('');
 
 /** A code delivered by SMS submits itself this long after it filled the boxes. */
-export const smsSubmitDelayMs = 500;
+const smsSubmitDelayMs = 500;
 
 export interface OtpBoxesProps {
   digits: OtpDigits;

@@ -1,5 +1,5 @@
 /** Elastic-in curve (period 0.4): small swings that grow towards the end. */
-export function elasticIn(t: number, period = 0.4): number {
+function elasticIn(t: number, period = 0.4): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const s = period / 4;

@@ -14,14 +14,14 @@ import { decodeJson, encodeJson, type Json, type JsonObject } from './json';
 import { asObject, readObject, readString } from './json_read';
 
 /** The device-storage key of the stored notification list. */
-export const notificationsKey = 'notifications';
+const notificationsKey = 'notifications';
 
 const speechVolume = 0.8;
 const speechPitch = 1.0;
 const speechRate = 0.8;
 
 /** Every notification shares one slot, so the newest replaces the one in the tray. */
-export const notificationId = 0;
+const notificationId = 0;
 
 export const channelDetails: AndroidNotificationDetails = {
   channelId: 'your channel id',
@@ -82,7 +82,7 @@ export function paymentAmount(text: string): string | null {
   return end < 0 ? null : rest.slice(0, end);
 }
 
-export function paymentSentence(amount: string): string {
+function paymentSentence(amount: string): string {
   return 'You have received ' + amount + ' rupees in your NORV Merchant';
 }
 

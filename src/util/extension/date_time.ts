@@ -13,7 +13,7 @@ const dateTimePattern =
  * Reads a server date-time such as "2021-03-07 21:05:00" or "2021-03-07T21:05:00". Without an
  * offset the fields are the local wall time as written; with one, the moment is shown locally.
  */
-export function parseDateTime(text: string): Date | null {
+function parseDateTime(text: string): Date | null {
   const m = dateTimePattern.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, hh = '0', mm = '0', ss = '0', fraction = '', zone] = m;

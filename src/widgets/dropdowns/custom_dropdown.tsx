@@ -19,7 +19,7 @@ export const sortStates = (states: readonly States[]): States[] =>
 export const sortCitys = (citys: readonly Citys[]): Citys[] =>
   [...citys].sort(byLowerCase((c: Citys) => c.cityName));
 
-export const FRANCHISEE_LEVELS = ['District', 'Taluka', 'State'] as const;
+const FRANCHISEE_LEVELS = ['District', 'Taluka', 'State'] as const;
 
 interface DropdownBoxProps<T> {
   readonly hint: string;

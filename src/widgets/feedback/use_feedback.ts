@@ -15,15 +15,15 @@ export interface PageFeedback {
   showDialog: Feedback['showDialog'];
 }
 
-export function pageFeedback(owner: object, messenger: Feedback = feedback): PageFeedback {
+function pageFeedback(owner: object): PageFeedback {
   return {
-    showSnackBar: (bar) => messenger.showSnackBar(bar, owner),
-    enqueueSnackBar: (bar) => messenger.enqueueSnackBar(bar, owner),
-    hideCurrentSnackBar: () => messenger.hideCurrentSnackBar(),
-    showError: (message) => messenger.showError(message, owner),
-    showSuccess: (message) => messenger.showSuccess(message, owner),
-    showNoInternet: (retry, message) => messenger.showNoInternet(retry, message, owner),
-    showDialog: (build, options) => messenger.showDialog(build, options),
+    showSnackBar: (bar) => feedback.showSnackBar(bar, owner),
+    enqueueSnackBar: (bar) => feedback.enqueueSnackBar(bar, owner),
+    hideCurrentSnackBar: () => feedback.hideCurrentSnackBar(),
+    showError: (message) => feedback.showError(message, owner),
+    showSuccess: (message) => feedback.showSuccess(message, owner),
+    showNoInternet: (retry, message) => feedback.showNoInternet(retry, message, owner),
+    showDialog: (build, options) => feedback.showDialog(build, options),
   };
 }
 
