@@ -1,6 +1,5 @@
-/** Tokens are classes (abstract ones included), so they exist at run time. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Token<T> = abstract new (...args: any[]) => T;
+/** Tokens are classes (abstract ones included), so they exist at run time; any constructor fits. */
+export type Token<T> = abstract new (...args: never[]) => T;
 
 type Entry =
   | { kind: 'factory'; build: () => unknown }
