@@ -64,10 +64,6 @@ export interface ServicesArea {
   nextTranId: number;
 }
 
-export interface WithServices {
-  readonly services: ServicesArea;
-}
-
 const payers: SandboxWalletUser[] = [
   { userName: '9811100001', name: 'Rahul Sharma' },
   { userName: '9811100002', name: 'Priya Nair' },

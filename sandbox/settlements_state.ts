@@ -63,10 +63,6 @@ export interface SettlementsArea {
   nextTranId: number;
 }
 
-export interface WithSettlements {
-  readonly settlements: SettlementsArea;
-}
-
 const SETTLE_EVERY_DAYS = 3;
 /** What an automatic settlement leaves in the wallet. */
 const FLOAT = 100;
