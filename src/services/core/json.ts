@@ -10,14 +10,6 @@ export class JsonNumber {
     this.isInteger = !/[.eE]/.test(text);
   }
 
-  static int(value: number): JsonNumber {
-    return new JsonNumber(String(Math.trunc(value)));
-  }
-
-  static decimal(value: number): JsonNumber {
-    return new JsonNumber(decimalText(value));
-  }
-
   /** As the number reads: 150 for an integer, 150.0 for a decimal. */
   toString(): string {
     return this.isInteger ? String(this.value) : decimalText(this.value);
