@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
 
 /** The project's root folder; every script runs from there. */
-export const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
 process.chdir(root);
 
 const marker = 'node_modules/.installed-lock-hash';

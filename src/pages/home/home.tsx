@@ -37,7 +37,7 @@ const BecomeMerchantPage = lazyPage(
 
 const NO_WHATSAPP = "You Don't Have Whatsapp";
 
-/** The Android road where the platform can say whether an app is installed. */
+/** Only native Android can tell whether another app is installed. */
 const canCheckApps = () => isNativePlatform() && platformLook.get() === 'android';
 
 /** A black note with "Ok", shown for a second. */
