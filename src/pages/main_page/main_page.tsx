@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { homeSharp } from 'ionicons/icons';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../core/bloc_react';
+import { useBloc, useBlocState, BlocProvider } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { useNavigator, useWillPop } from '../../core/navigator';
 import { registry } from '../../core/registry';
@@ -19,7 +19,6 @@ import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { appExit } from '../../platform/app_exit';
 import { appUpdate, UPDATE_AVAILABLE } from '../../platform/app_update';
-import { qrScanner } from '../../platform/qr_scanner';
 import { PushNotificationService } from '../../services/core/push_notification_service';
 import { getDateFormat } from '../../util/extension/date_time';
 import { useStream } from '../../util/use_stream';
@@ -27,8 +26,6 @@ import { BackArrow, CustomAppBar, useCanPop } from '../../widgets/custom_app_bar
 import { CustomDrawer } from '../../widgets/custom_drawer';
 import { useDateRangePicker } from '../../widgets/date_range_picker';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
-import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
-import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { FitText } from '../../widgets/fit_text';
 import { Icon } from '../../widgets/icon';
 import { Loading } from '../../widgets/loading';
@@ -37,16 +34,10 @@ import { SendTokenToRegister } from '../home/bloc/home_event';
 import { balanceText } from '../home/amounts';
 import { HomePage } from '../home/home_page';
 import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
-import { GetActivateQrCode } from '../home/norv_services/bloc/norvservices_event';
-import {
-  ActivateMerchantQrCode,
-  ActivateQrCodeFailedState,
-  LoadingState,
-} from '../home/norv_services/bloc/norvservices_state';
+import { LoadingState } from '../home/norv_services/bloc/norvservices_state';
 import { NotificationPage } from '../notification/notification_page';
-import { activationCredentials } from './activation_credentials';
 import { passbookRequest } from './passbook_range';
-import { payeeAddressOf } from './payee_address';
+import { UNDISMISSIBLE, usePhysicalQrFlow } from './physical_qr_flow';
 import './main_page.css';
 
 const SettlementsPage = lazyPage(
@@ -61,8 +52,6 @@ const BecomeMerchantPage = lazyPage(
 );
 
 const CONTENT_ID = 'main-page-content';
-/** The main page's questions are answered only by their buttons. */
-const UNDISMISSIBLE = { barrierDismissible: false } as const;
 const DRAWER_ID = 'main-drawer';
 
 interface BottomTab {
@@ -92,7 +81,6 @@ export function MainPage() {
   const services = useBloc(NorvservicesBloc);
   const servicesState = useBlocState(services);
   const navigator = useNavigator();
-  const feedback = useFeedback();
   const wide = useScale().screenWidth >= 600;
   const [users] = useState(() => registry.get(UserDetailsData));
   const [index, setIndex] = useState(0);
@@ -134,88 +122,7 @@ export function MainPage() {
       .catch(() => undefined);
   }, [homeBloc]);
 
-  // The physical-QR flow: one at a time, offered again by later rebuilds while the flag holds.
-  const qrFlowOpen = useRef(false);
-  const endQrFlow = (keepFlag: boolean) => {
-    if (!keepFlag) users.addAssignPhysicalQr(false);
-    qrFlowOpen.current = false;
-  };
-
-  const activateQrCode = (vpa: string) => {
-    const [userName, password] = activationCredentials(users.userDetails, users.userDeailsMerchant);
-    services.add(new GetActivateQrCode(userName, password, vpa));
-  };
-
-  const onActiveQrNow = async () => {
-    const vpa = payeeAddressOf(await qrScanner.get().scan());
-    if (vpa === null) return endQrFlow(true);
-    const yes = await askYesNo(
-      'Qr Code Activation',
-      'Do you want to activate qr code now?',
-      UNDISMISSIBLE,
-    );
-    if (yes) activateQrCode(vpa);
-    else endQrFlow(false);
-  };
-
-  useEffect(() => {
-    if (!users.isAssignPhysicalQr || qrFlowOpen.current) return;
-    qrFlowOpen.current = true;
-    void askYesNo(
-      'Physical QR Code Assign',
-      'Do you want to assign Physical QR Code Now?',
-      UNDISMISSIBLE,
-    ).then((yes) => (yes ? onActiveQrNow() : endQrFlow(false)));
-    // Every rebuild of the page may offer the prompt again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [builds]);
-
-  useBlocListener(services, (state) => {
-    if (state instanceof ActivateMerchantQrCode) {
-      void feedback.showDialog(
-        (close) => (
-          <CustomDailog
-            title="QR Code Activation"
-            message={state.responseDetails.remarks ?? ''}
-            showIcon
-            showClose={false}
-            buttonLabel="Ok"
-            buttonAction={() => {
-              close();
-              endQrFlow(false);
-            }}
-            height={180}
-            closeAction={() => undefined}
-            status="success"
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    } else if (state instanceof ActivateQrCodeFailedState) {
-      void feedback.showDialog(
-        (close) => (
-          <CustomDailog
-            title="QR Code Activation"
-            message={state.message}
-            showIcon={false}
-            showClose
-            buttonLabel="Scan Qr Code Again"
-            buttonAction={() => {
-              close();
-              void onActiveQrNow();
-            }}
-            height={180}
-            closeAction={() => {
-              close();
-              endQrFlow(false);
-            }}
-            status="pending"
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    }
-  });
+  usePhysicalQrFlow(services, builds);
 
   // Back never leaves the main page without asking.
   const exitAsked = useRef(false);

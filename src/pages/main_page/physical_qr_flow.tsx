@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener } from '../../core/bloc_react';
+import { registry } from '../../core/registry';
+import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import { qrScanner } from '../../platform/qr_scanner';
+import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
+import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
+import { useFeedback } from '../../widgets/feedback/use_feedback';
+import type { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
+import { GetActivateQrCode } from '../home/norv_services/bloc/norvservices_event';
+import {
+  ActivateMerchantQrCode,
+  ActivateQrCodeFailedState,
+} from '../home/norv_services/bloc/norvservices_state';
+import { activationCredentials } from './activation_credentials';
+import { payeeAddressOf } from './payee_address';
+
+/** The main page's questions are answered only by their buttons. */
+export const UNDISMISSIBLE = { barrierDismissible: false } as const;
+
+/**
+ * The physical-QR assignment a store registration leaves: one at a time, offered again by later
+ * rebuilds of the page (`builds` changes) while the flag holds.
+ */
+export function usePhysicalQrFlow(services: NorvservicesBloc, builds: number): void {
+  const [users] = useState(() => registry.get(UserDetailsData));
+  const feedback = useFeedback();
+  const qrFlowOpen = useRef(false);
+  const endQrFlow = (keepFlag: boolean) => {
+    if (!keepFlag) users.addAssignPhysicalQr(false);
+    qrFlowOpen.current = false;
+  };
+
+  const activateQrCode = (vpa: string) => {
+    const [userName, password] = activationCredentials(users.userDetails, users.userDeailsMerchant);
+    services.add(new GetActivateQrCode(userName, password, vpa));
+  };
+
+  const onActiveQrNow = async () => {
+    const vpa = payeeAddressOf(await qrScanner.get().scan());
+    if (vpa === null) return endQrFlow(true);
+    const yes = await askYesNo(
+      'Qr Code Activation',
+      'Do you want to activate qr code now?',
+      UNDISMISSIBLE,
+    );
+    if (yes) activateQrCode(vpa);
+    else endQrFlow(false);
+  };
+
+  useEffect(() => {
+    if (!users.isAssignPhysicalQr || qrFlowOpen.current) return;
+    qrFlowOpen.current = true;
+    void askYesNo(
+      'Physical QR Code Assign',
+      'Do you want to assign Physical QR Code Now?',
+      UNDISMISSIBLE,
+    ).then((yes) => (yes ? onActiveQrNow() : endQrFlow(false)));
+    // Every rebuild of the page may offer the prompt again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [builds]);
+
+  useBlocListener(services, (state) => {
+    if (state instanceof ActivateMerchantQrCode) {
+      void feedback.showDialog(
+        (close) => (
+          <CustomDailog
+            title="QR Code Activation"
+            message={state.responseDetails.remarks ?? ''}
+            showIcon
+            showClose={false}
+            buttonLabel="Ok"
+            buttonAction={() => {
+              close();
+              endQrFlow(false);
+            }}
+            height={180}
+            closeAction={() => undefined}
+            status="success"
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    } else if (state instanceof ActivateQrCodeFailedState) {
+      void feedback.showDialog(
+        (close) => (
+          <CustomDailog
+            title="QR Code Activation"
+            message={state.message}
+            showIcon={false}
+            showClose
+            buttonLabel="Scan Qr Code Again"
+            buttonAction={() => {
+              close();
+              void onActiveQrNow();
+            }}
+            height={180}
+            closeAction={() => {
+              close();
+              endQrFlow(false);
+            }}
+            status="pending"
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    }
+  });
+}
