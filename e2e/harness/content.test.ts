@@ -37,6 +37,7 @@ test.describe('web view', () => {
 
     await first.asked;
     await expect(page.getByTestId('started').locator('li')).toHaveText(['/frame/first.html']);
+    // Still busy a moment later: the layer waits for the page to finish, not for a timer.
     await page.waitForTimeout(300);
     await expect(busy).toBeVisible();
     await expect(view).toHaveAttribute('data-layer', '1');
