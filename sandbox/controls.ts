@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ParsedRequest, SandboxContext } from './server';
+import type { ParsedRequest } from './server';
 
 export interface RecordedRequest {
   readonly path: string;
@@ -67,7 +67,7 @@ export class Controls {
     this.resetHooks.forEach((hook) => hook());
   }
 
-  registerRoutes(app: FastifyInstance, _context: SandboxContext): void {
+  registerRoutes(app: FastifyInstance): void {
     app.post('/__sandbox/reset', async () => {
       this.reset();
       return { ok: true };

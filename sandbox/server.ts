@@ -89,7 +89,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     checkOtp: (mobile, code) => code !== undefined && otps.get(mobile) === code,
   };
 
-  controls.registerRoutes(app, context);
+  controls.registerRoutes(app);
   for (const register of routeModules) register(context);
 
   if (options.appDir && existsSync(options.appDir)) {
