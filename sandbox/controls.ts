@@ -25,7 +25,6 @@ export class Controls {
   private requests: RecordedRequest[] = [];
   private faults = new Map<string, { fault: Fault; left: number }>();
   private readonly listeners = new Set<Listener>();
-  private readonly resetHooks: (() => void)[] = [];
 
   constructor(private readonly resetState: () => void) {}
 
@@ -45,11 +44,6 @@ export class Controls {
     return entry.fault;
   }
 
-  /** Route modules keep their own memory; they clear it here. */
-  onReset(hook: () => void): void {
-    this.resetHooks.push(hook);
-  }
-
   /** Server-sent events to the app (push messages in development). */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -64,7 +58,6 @@ export class Controls {
     this.requests = [];
     this.faults.clear();
     this.resetState();
-    this.resetHooks.forEach((hook) => hook());
   }
 
   registerRoutes(app: FastifyInstance): void {
