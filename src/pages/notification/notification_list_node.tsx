@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { displayTimeAgoFromTimestamp } from '../../util/extension/time_ago';
 import { norvLogoUrl } from '../../widgets/norv_logo';
+import { notificationAge, pictureAddress } from './notification_content';
 
 export interface NotificationListNodeProps {
   readonly title: string | null;
@@ -10,22 +10,10 @@ export interface NotificationListNodeProps {
   readonly image: string | null;
 }
 
-const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-// Only the bytes are stored; a picture in SVG is told by how its text begins ("<svg", "<?xml").
-const pictureType = (image: string) =>
-  image.startsWith('PHN2Zy') || image.startsWith('PD94bW') ? 'image/svg+xml' : 'image/jpeg';
-
-/** The age in words; anything under a minute reads "Just Now". */
-export function notificationAge(time: string, now?: Date): string {
-  const age = displayTimeAgoFromTimestamp(time, now);
-  return age.includes('0 minute ago') ? 'Just Now' : age;
-}
-
 /** One stored notification: logo, title, text, age and, when it came with one, its picture. */
 export function NotificationListNode({ title, body, time, image }: NotificationListNodeProps) {
   const [pictureFailed, setPictureFailed] = useState(false);
-  const picture = image !== null && image !== '' && base64.test(image) && !pictureFailed;
+  const picture = pictureFailed ? null : pictureAddress(image);
   return (
     <article className="notification-node" data-view="notification-node">
       <div className="notification-node-row">
@@ -37,10 +25,10 @@ export function NotificationListNode({ title, body, time, image }: NotificationL
         </div>
       </div>
       <div className="notification-node-gap" />
-      {picture && (
+      {picture !== null && (
         <img
           className="notification-node-picture"
-          src={`data:${pictureType(image)};base64,${image}`}
+          src={picture}
           alt=""
           onError={() => setPictureFailed(true)}
         />

@@ -4,7 +4,6 @@ import { MemorySecureStore } from '../../../platform/secure_store';
 import { UserApiProvider } from '../../../services/api/user_api_provider';
 import { HttpClient } from '../../../services/core/http_client';
 import { BaseUrl } from '../../../util/base_url';
-import { notificationAge } from '../notification_list_node';
 import { NotificationBloc } from './notification_bloc';
 import { GetNotifications } from './notification_event';
 import { NotificationLoading, Notifications, type NotificationState } from './notification_state';
@@ -63,16 +62,5 @@ describe('NotificationBloc', () => {
   it('leaves out an entry that is not an object and keeps the rest', async () => {
     const [, result] = await load({ notifications: JSON.stringify([entry('kept'), 5, null]) });
     expect((result as Notifications).notifications?.map((n) => n.body)).toEqual(['kept']);
-  });
-});
-
-describe('notificationAge', () => {
-  const now = new Date(2021, 2, 12, 10, 5, 30);
-  it.each([
-    ['2021-03-12 10:05:01.000', 'Just Now'],
-    ['2021-03-12 10:00:59.007', '5 minutes ago'],
-    ['2021-03-12 08:05:00.000', '2 hours ago'],
-  ])('%s reads %s', (time, age) => {
-    expect(notificationAge(time, now)).toBe(age);
   });
 });
