@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import './date_range_picker.css';
+import { nextRange } from './date_range';
 
 export interface DateRangeRequest {
   readonly firstDate: Date;
@@ -90,10 +91,4 @@ export function useDateRangePicker(): {
     </IonModal>
   );
   return { picker, pick };
-}
-
-/** A tap after a complete range starts a new one; the second tap ends it (or restarts it earlier). */
-export function nextRange(current: DateRange | undefined, day: Date): DateRange {
-  if (!current?.from || current.to) return { from: day, to: undefined };
-  return day < current.from ? { from: day, to: undefined } : { from: current.from, to: day };
 }

@@ -20,7 +20,8 @@ import {
   useFormValidation,
   ValidatedForm,
 } from '../../widgets/textfields/form_validation';
-import { MOBILE_DIGITS, MobileTextField } from '../../widgets/textfields/mobile_text_field';
+import { MOBILE_DIGITS } from '../../widgets/textfields/mobile_input';
+import { MobileTextField } from '../../widgets/textfields/mobile_text_field';
 import { PasswordTextField } from '../../widgets/textfields/password_text_field';
 import type { Validator } from '../../util/validator';
 import { LoginBloc } from './bloc/login_bloc';

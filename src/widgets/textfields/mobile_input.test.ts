@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mobileInputFilter } from './mobile_text_field';
+import { mobileInputFilter } from './mobile_input';
 
 describe('mobileInputFilter', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextRange } from './date_range_picker';
+import { nextRange } from './date_range';
 
 const d = (day: number) => new Date(2024, 2, day);
 

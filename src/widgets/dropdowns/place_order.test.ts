@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Citys, States } from '../../models/become_merchant/states_response';
-import { sortCitys, sortStates } from './custom_dropdown';
+import { sortCitys, sortStates } from './place_order';
 
 const state = (name: string | null) => new States(1, name, null);
 
