@@ -3,6 +3,8 @@ import { facility } from './facility';
 /** Status bar and orientation; a browser controls neither, so the web build only records them. */
 export interface SystemUi {
   setStatusBarColor(argb: number): Promise<void>;
+  /** 'light': light icons on a dark bar; 'dark': dark icons on a light bar. */
+  setStatusBarStyle(style: 'light' | 'dark'): Promise<void>;
   lockPortrait(): Promise<void>;
 }
 
@@ -12,11 +14,30 @@ export class WebSystemUi implements SystemUi {
     meta?.setAttribute('content', `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`);
   }
 
+  /** The browser draws its own bar: nothing to set. */
+  async setStatusBarStyle(): Promise<void> {}
+
   async lockPortrait(): Promise<void> {
     const orientation = screen.orientation as ScreenOrientation & {
       lock?: (o: string) => Promise<void>;
     };
     await orientation.lock?.('portrait-primary').catch(() => undefined);
+  }
+}
+
+export class RecordingSystemUi implements SystemUi {
+  readonly calls: string[] = [];
+
+  async setStatusBarColor(argb: number): Promise<void> {
+    this.calls.push(`color ${argb.toString(16)}`);
+  }
+
+  async setStatusBarStyle(style: 'light' | 'dark'): Promise<void> {
+    this.calls.push(`style ${style}`);
+  }
+
+  async lockPortrait(): Promise<void> {
+    this.calls.push('portrait');
   }
 }
 

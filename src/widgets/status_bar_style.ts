@@ -1,8 +1,17 @@
+import { useEffect } from 'react';
 import { platformLook } from '../platform/platform_look';
+import { systemUi } from '../platform/system_ui';
 
 /** Light icons on a dark bar, or dark icons on a light one. */
 export type StatusBarStyle = 'light' | 'dark';
 
 export function getStatusBarStyle(): StatusBarStyle {
   return platformLook.get() === 'android' ? 'light' : 'dark';
+}
+
+/** For pages that colour their own status bar: applies the app's style while they show. */
+export function useStatusBarStyle(): void {
+  useEffect(() => {
+    void systemUi.get().setStatusBarStyle(getStatusBarStyle());
+  }, []);
 }

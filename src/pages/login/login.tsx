@@ -15,6 +15,7 @@ import { Button } from '../../widgets/buttons';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { NorvLogo } from '../../widgets/norv_logo';
+import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import {
   hideKeyboard,
   useFormValidation,
@@ -58,6 +59,7 @@ const validateLoginPassword: Validator = (text) =>
 
 /** The log-in form: the number first, then the password once the number is known. */
 export function Login() {
+  useStatusBarStyle();
   const bloc = useBloc(LoginBloc);
   const rootAuth = useBloc(AuthBloc);
   const state = useBlocState(bloc);

@@ -9,6 +9,7 @@ import { Button } from '../../widgets/buttons';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { NorvLogo } from '../../widgets/norv_logo';
+import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { OtpText } from '../../widgets/textfields/otp_text';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
 import { emptyOtp, joinOtp, otpLength, OtpBoxes, type OtpDigits } from '../../widgets/otp_boxes';
@@ -54,6 +55,7 @@ export function OtpFields(props: OtpFieldsProps) {
   const [digits, setDigits] = useState<OtpDigits>(emptyOtp);
   // Once the code has done its work, later SMS codes are not this page's business.
   const [listening, setListening] = useState(true);
+  useStatusBarStyle();
 
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
