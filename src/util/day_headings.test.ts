@@ -15,5 +15,4 @@ describe('dayHeadings', () => {
   ])('%j → %j', (days, headings) => {
     expect(dayHeadings(days, (day) => day)).toEqual(headings);
   });
-
 });
