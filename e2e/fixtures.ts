@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { buildSandbox } from '../sandbox/server';
-import type { Fault, RecordedRequest } from '../sandbox/controls';
+import type { Fault, RecordedRequest } from '../sandbox/context';
 
 /** The one-time code the sandbox issues in the browser tests. */
 export const FIXED_OTP = '123456';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from './server';
-import type { RecordedRequest } from './controls';
+import type { RecordedRequest } from './context';
 import { listenLocally } from './routes/test_client';
 
 const PATH = '/api/Merchant/GetMerchantLoginDetails';

@@ -1,27 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { ParsedRequest } from './server';
-
-export interface RecordedRequest {
-  readonly path: string;
-  readonly fields: ReadonlyArray<readonly [string, string]>;
-  readonly files: ReadonlyArray<{ field: string; filename: string; size: number }>;
-  readonly json: unknown;
-}
-
-/** A scripted fault for one path: a status, a refusal, a dropped connection, and/or a delay. */
-export interface Fault {
-  readonly kind?: 'status' | 'refuse' | 'drop';
-  readonly status?: number;
-  readonly remarks?: string;
-  readonly delayMs?: number;
-  /** How many requests it applies to; unlimited when absent. */
-  readonly times?: number;
-}
+import type { Fault, ParsedRequest, RecordedRequest, RouteControls } from './context';
 
 type Listener = (event: string, data: unknown) => void;
 
 /** The test-facing control API under /__sandbox/. */
-export class Controls {
+export class Controls implements RouteControls {
   private requests: RecordedRequest[] = [];
   private faults = new Map<string, { fault: Fault; left: number }>();
   private readonly listeners = new Set<Listener>();

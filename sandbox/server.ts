@@ -3,8 +3,9 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { writeJson, type Out } from './json';
-import { Controls, type RecordedRequest } from './controls';
-import { createState, type SandboxState } from './state';
+import { Controls } from './controls';
+import type { ParsedRequest, RouteHandler, SandboxContext } from './context';
+import { createState } from './state';
 import { routeModules } from './routes';
 
 export interface SandboxOptions {
@@ -13,29 +14,6 @@ export interface SandboxOptions {
   /** One-time codes are fixed in tests and printed otherwise. */
   fixedOtp?: string;
   logger?: boolean;
-}
-
-/** What a route module is handed: the server, the state and the reply helpers. */
-export interface SandboxContext {
-  readonly app: FastifyInstance;
-  readonly state: () => SandboxState;
-  readonly controls: Controls;
-  /** Registers a POST whose multipart (or empty) body arrives as ordered fields. */
-  post(path: string, handler: (req: ParsedRequest) => Out | Promise<Out>): void;
-  get(path: string, handler: (req: ParsedRequest) => Out | Promise<Out>): void;
-  /** A new one-time code for a number: fixed in tests, printed to the console otherwise. */
-  issueOtp(mobile: string): string;
-  /** True when `code` is the last code issued for the number. */
-  checkOtp(mobile: string, code: string | undefined): boolean;
-}
-
-export interface ParsedRequest {
-  readonly path: string;
-  readonly fields: ReadonlyArray<readonly [string, string]>;
-  readonly files: ReadonlyArray<{ field: string; filename: string; size: number }>;
-  readonly json: unknown;
-  readonly query: Record<string, string>;
-  field(name: string): string | undefined;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
@@ -57,8 +35,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
 
   const handle =
-    (handler: (req: ParsedRequest) => Out | Promise<Out>) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
+    (handler: RouteHandler) => async (request: FastifyRequest, reply: FastifyReply) => {
       const parsed = await parseRequest(request);
       controls.record(parsed);
       const fault = controls.faultFor(parsed.path);
@@ -131,5 +108,3 @@ async function parseRequest(request: FastifyRequest): Promise<ParsedRequest> {
     field: (name) => fields.find(([k]) => k === name)?.[1],
   };
 }
-
-export type { RecordedRequest };

@@ -39,9 +39,9 @@ function FeedbackScene() {
     appSettings.set(memory);
     return memory;
   });
-  const ask = (barrierDismissible: boolean) => async () =>
-    log(
-      `answer ${(await askYesNo('Logout', 'Are you sure you want to Logout?', { barrierDismissible })) ? 'yes' : 'no'}`,
+  const ask = (barrierDismissible: boolean) => () =>
+    void askYesNo('Logout', 'Are you sure you want to Logout?', { barrierDismissible }).then(
+      (yes) => log(`answer ${yes ? 'yes' : 'no'}`),
     );
   return (
     <div className="scene">

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { Out } from '../json';
-import type { ParsedRequest, SandboxContext } from '../server';
+import type { ParsedRequest, SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import {
   CATEGORY_PICTURES,

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import { registerUserRoutes } from './user';
 import { registerBecomeMerchantRoutes } from './become_merchant';
 import { registerSignupRoutes } from './signup';

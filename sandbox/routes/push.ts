@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { istDateTime, rupees } from '../fixture_time';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import { recordLedger } from '../settlements_state';
 import { creditPayment, DEMO_MERCHANT, findUser } from '../user_state';
 

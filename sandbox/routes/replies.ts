@@ -1,6 +1,6 @@
 import { buildSettings } from '../../src/util/build_settings';
 import type { Out } from '../json';
-import type { ParsedRequest, SandboxContext } from '../server';
+import type { ParsedRequest, SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import { checkCredentials, type SandboxUser } from '../user_state';
 

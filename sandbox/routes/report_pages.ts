@@ -1,5 +1,5 @@
 import { inRange, validRange } from '../fixture_time';
-import type { ParsedRequest } from '../server';
+import type { ParsedRequest } from '../context';
 
 /** Rows per page of the paged reports; more than 100, so the app asks for the next page. */
 export const PAGE_SIZE = 120;

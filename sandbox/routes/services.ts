@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { istDateTime, rupees } from '../fixture_time';
 import { dec, type Out } from '../json';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import { servicesOf, sumOf, type SandboxSale } from '../services_state';
 import { recordLedger, settlementsOf } from '../settlements_state';
 import { debitBalance, findUser } from '../user_state';
@@ -30,13 +30,13 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     const amountField = req.field('Amount') ?? '';
     const amount = amountText.test(amountField) ? Number(amountField) : 0;
     if (amount <= 0) return refused('Please enter valid amount');
-    const to = req.field('CrUserName');
+    const to = req.field('CrUserName') ?? '';
     const recipient =
       state().services.walletUsers.find((u) => u.userName === to) ?? findUser(state(), to);
     if (!recipient || to === merchant.userName) return refused('Wallet user not found');
     if (!debitBalance(state(), amount, merchant.userName)) return refused('Insufficient balance');
     const date = istDateTime(new Date());
-    servicesOf(state().services, merchant.userName).walletTransfers.push({ to: to!, amount, date });
+    servicesOf(state().services, merchant.userName).walletTransfers.push({ to, amount, date });
     recordLedger(
       state().settlements,
       merchant.userName,

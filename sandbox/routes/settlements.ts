@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { istDateTime, rupees } from '../fixture_time';
 import { dec, type Out } from '../json';
-import type { ParsedRequest, SandboxContext } from '../server';
+import type { ParsedRequest, SandboxContext } from '../context';
 import {
   mask,
   recordLedger,

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import { emptyWallet, findUser } from '../user_state';
 import { nextStoreId, readStoreForm, referrerOf } from './become_merchant';
@@ -15,17 +15,20 @@ export function registerSignupRoutes(ctx: SandboxContext): void {
     if (rows.length === 0) return { ...refused('Invalid Pincode'), Data: null };
     return done(
       'Pincode found',
-      rows.map((row) => {
-        const place = state().registration.states.find((s) => s.id === row.stateId)!;
-        const city = place.cities.find((c) => c.id === row.cityId)!;
-        return {
-          CityId: city.id,
-          CityName: city.name,
-          StateId: place.id,
-          StateName: place.name,
-          Pincode: row.pincode,
-          PincodeId: row.id,
-        };
+      rows.flatMap((row) => {
+        const place = state().registration.states.find((s) => s.id === row.stateId);
+        const city = place?.cities.find((c) => c.id === row.cityId);
+        if (!place || !city) return [];
+        return [
+          {
+            CityId: city.id,
+            CityName: city.name,
+            StateId: place.id,
+            StateName: place.name,
+            Pincode: row.pincode,
+            PincodeId: row.id,
+          },
+        ];
       }),
     );
   });

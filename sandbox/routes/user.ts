@@ -1,6 +1,6 @@
 import { buildSettings } from '../../src/util/build_settings';
 import { dec, type Out } from '../json';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import { findUser, type SandboxStore, type SandboxUser } from '../user_state';
 import { confirmSignupMobile } from '../registration_state';

@@ -28,12 +28,13 @@ type BlocProviderProps<B extends AnyBloc> = { type: Token<B>; children: ReactNod
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
-  const [owned] = useState<B | undefined>(() =>
-    props.value ? undefined : (props.create ?? (() => registry.get(props.type)))(),
+  const [provided] = useState(() =>
+    props.value
+      ? { bloc: props.value, owned: false }
+      : { bloc: (props.create ?? (() => registry.get(props.type)))(), owned: true },
   );
-  const bloc = props.value ?? owned!;
-  useEffect(() => (owned ? () => owned.close() : undefined), [owned]);
-  const [map] = useState(() => new Map(parent).set(props.type, bloc));
+  useEffect(() => (provided.owned ? () => provided.bloc.close() : undefined), [provided]);
+  const [map] = useState(() => new Map(parent).set(props.type, provided.bloc));
   return <BlocContext.Provider value={map}>{props.children}</BlocContext.Provider>;
 }
 

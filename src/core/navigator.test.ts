@@ -27,24 +27,24 @@ describe('AppNavigator', () => {
   it('removes every page on pushAndRemoveAll, and pops until a named page or the root', async () => {
     const navigator = new AppNavigator();
     const a = navigator.push(route('a'));
-    navigator.push(route('b'));
-    navigator.push(route('c'));
+    void navigator.push(route('b'));
+    void navigator.push(route('c'));
     navigator.popUntil((r) => r?.name === 'a');
     expect(names(navigator)).toEqual(['a']);
 
-    navigator.push(route('b'));
+    void navigator.push(route('b'));
     navigator.pushAndRemoveAll(route('main'));
     expect(names(navigator)).toEqual(['main']);
     await expect(a).resolves.toBeUndefined();
 
-    navigator.push(route('x'));
+    void navigator.push(route('x'));
     navigator.popToRoot();
     expect(names(navigator)).toEqual([]);
   });
 
   it('lets the top page refuse a back request, and pops when it agrees', async () => {
     const navigator = new AppNavigator();
-    navigator.push(route('form'));
+    void navigator.push(route('form'));
     const id = navigator.entries()[0].id;
     let allow = false;
     navigator.setWillPop(id, () => allow);
@@ -61,11 +61,11 @@ describe('AppNavigator', () => {
     const navigator = new AppNavigator();
     const listener = vi.fn();
     const unsubscribe = navigator.subscribe(listener);
-    navigator.push(route('a'));
+    void navigator.push(route('a'));
     navigator.pop();
     expect(listener).toHaveBeenCalledTimes(2);
     unsubscribe();
-    navigator.push(route('b'));
+    void navigator.push(route('b'));
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
@@ -25,24 +25,26 @@ export class CaptureServer {
   url = '';
 
   async start(): Promise<this> {
-    this.server = createServer((request, response) => {
+    const server = createServer((request, response) => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
-      request.on('end', async () => {
-        const raw = Buffer.concat(chunks);
-        this.requests.push(await capture(request, raw));
-        const next = this.script.shift() ?? this.fallback;
-        if (next === 'drop') {
-          request.socket.destroy();
-          return;
-        }
-        response.writeHead(next.status, { 'content-type': 'application/json' });
-        response.end(next.body);
-      });
+      request.on('end', () => void this.answer(request, response, Buffer.concat(chunks)));
     });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    this.server = server;
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    this.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     return this;
+  }
+
+  private async answer(request: IncomingMessage, response: ServerResponse, raw: Buffer) {
+    this.requests.push(await capture(request, raw));
+    const next = this.script.shift() ?? this.fallback;
+    if (next === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    response.writeHead(next.status, { 'content-type': 'application/json' });
+    response.end(next.body);
   }
 
   /** The next reply; later requests get the default (status 200, status 1) unless scripted. */
