@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, installBlocObserver, type BlocEvent } from './bloc';
+import { Bloc, installBlocObserver, unhandledEvent, type BlocEvent } from './bloc';
 import { Equatable } from './equatable';
 
 class Go implements BlocEvent {
@@ -24,7 +24,6 @@ type State = Counted | Ping | string;
 
 class ScriptBloc extends Bloc<Go, State> {
   readonly log: string[] = [];
-  readonly errors: unknown[] = [];
 
   constructor() {
     super('initial');
@@ -32,10 +31,6 @@ class ScriptBloc extends Bloc<Go, State> {
 
   protected mapEventToState(event: Go): AsyncGenerator<State> {
     return event.script({ log: this.log });
-  }
-
-  protected override onError(error: unknown): void {
-    this.errors.push(error);
   }
 }
 
@@ -70,6 +65,8 @@ describe('Bloc', () => {
   it('ends only the failing event: its earlier states stay, later events are handled', async () => {
     const bloc = new ScriptBloc();
     const states = collect(bloc);
+    const errors: unknown[] = [];
+    bloc.failures.subscribe((e) => errors.push(e));
     const failure = new Error('repository failed');
     bloc.add(
       new Go(async function* () {
@@ -84,7 +81,21 @@ describe('Bloc', () => {
     );
     await bloc.settled();
     expect(states).toEqual(['before', 'after']);
-    expect(bloc.errors).toEqual([failure]);
+    expect(errors).toEqual([failure]);
+  });
+
+  it('prints a failure that nobody listens for', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new ScriptBloc();
+    const failure = new Error('nobody listens');
+    bloc.add(
+      new Go(async function* () {
+        throw failure;
+      }),
+    );
+    await bloc.settled();
+    expect(printed).toHaveBeenCalledWith(expect.any(String), failure);
+    printed.mockRestore();
   });
 
   it('skips a state equal to the current one and emits identity-compared repeats', async () => {
@@ -172,5 +183,19 @@ describe('Bloc', () => {
     bloc.close();
     bloc.add(noop);
     expect(seen).toEqual(['Go', 'Go']);
+  });
+
+  it('refuses at compile time a switch that forgets an event, and throws if one slips through', () => {
+    type Family = { type: 'Handled' } | { type: 'Forgotten' };
+    const handle = (event: Family) => {
+      switch (event.type) {
+        case 'Handled':
+          return 'handled';
+        default:
+          // @ts-expect-error the forgotten event has no case
+          return unhandledEvent(event.type);
+      }
+    };
+    expect(() => handle({ type: 'Forgotten' })).toThrow('No handler for event Forgotten');
   });
 });

@@ -1,9 +1,19 @@
-import { BehaviorSubject, skip, type Observable } from 'rxjs';
+import { BehaviorSubject, skip, Subject, type Observable } from 'rxjs';
 import { sameState } from './equatable';
 
 /** Events name themselves: class names do not survive minification. */
 export interface BlocEvent {
   readonly type: string;
+}
+
+/**
+ * The default branch of a switch over a family's `event.type`: it type-checks only when every
+ * event has its own case, so a forgotten event is a compile error rather than silently ignored.
+ * Pass the event; a family of one event passes `event.type`, as TypeScript narrows only unions.
+ */
+export function unhandledEvent(event: never): never {
+  const { type } = Object(event) as Partial<BlocEvent>;
+  throw new Error(`No handler for event ${type ?? String(event)}`);
 }
 
 export interface BlocObserver {
@@ -22,6 +32,7 @@ export function installBlocObserver(next: BlocObserver | undefined): void {
  */
 export abstract class Bloc<E extends BlocEvent, S> {
   private readonly subject: BehaviorSubject<S>;
+  private readonly failureSubject = new Subject<unknown>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
 
@@ -53,15 +64,23 @@ export abstract class Bloc<E extends BlocEvent, S> {
     return this.queue;
   }
 
+  /** Every failure handed to `onError`; while nobody listens, they are printed instead. */
+  get failures(): Observable<unknown> {
+    return this.failureSubject;
+  }
+
   close(): void {
     this.closed = true;
     this.subject.complete();
+    this.failureSubject.complete();
   }
 
+  /** Switches on `event.type` to one handler per event, ending in `unhandledEvent`. */
   protected abstract mapEventToState(event: E): AsyncGenerator<S, void, undefined>;
 
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}: unhandled failure`, error);
+    if (this.failureSubject.observed) this.failureSubject.next(error);
+    else console.error('A logic component failed while handling an event', error);
   }
 
   private async handle(event: E): Promise<void> {

@@ -33,7 +33,7 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(['a']);
 
     void navigator.push(route('b'));
-    navigator.pushAndRemoveAll(route('main'));
+    void navigator.pushAndRemoveAll(route('main'));
     expect(names(navigator)).toEqual(['main']);
     await expect(a).resolves.toBeUndefined();
 

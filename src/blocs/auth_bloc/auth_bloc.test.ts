@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { runBloc } from '../../core/testing/bloc_test';
 import { MemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { UserApiProvider } from '../../services/api/user_api_provider';
@@ -31,14 +32,9 @@ function setUp(
   return { store, secure, repository };
 }
 
-/** Events in, emitted states out (by class name), after every event was handled. */
+/** Events in, emitted states out, after every event was handled. */
 async function run(bloc: AuthBloc, ...events: AuthEvent[]): Promise<AuthState[]> {
-  const states: AuthState[] = [];
-  const subscription = bloc.stream.subscribe((s) => states.push(s));
-  events.forEach((e) => bloc.add(e));
-  await bloc.settled();
-  subscription.unsubscribe();
-  return states;
+  return (await runBloc(bloc, ...events)).states;
 }
 
 const names = (states: AuthState[]) => states.map((s) => s.constructor.name);
@@ -85,11 +81,9 @@ describe('AuthBloc', () => {
 
   it('Logout clears protected storage even when the key-value store fails, and reports it', async () => {
     const { secure, repository } = setUp({}, { pin: '1234' }, Promise.reject(new Error('broken')));
-    const bloc = new AuthBloc(repository);
-    const reported = vi.spyOn(bloc as unknown as { onError(e: unknown): void }, 'onError');
-    reported.mockImplementation(() => {});
-    expect(names(await run(bloc, new Logout()))).toEqual(['AppUnAuth']);
-    await vi.waitFor(() => expect(reported).toHaveBeenCalledOnce());
+    const { states, errors } = await runBloc(new AuthBloc(repository), new Logout());
+    expect(names(states)).toEqual(['AppUnAuth']);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(secure.values.size).toBe(0);
   });
 
@@ -120,10 +114,12 @@ describe('AuthBloc', () => {
   it('a failing PIN read ends that event without a state and the bloc goes on', async () => {
     const { repository } = setUp();
     vi.spyOn(repository, 'isPinCode').mockRejectedValueOnce(new Error('locked'));
-    const bloc = new AuthBloc(repository);
-    vi.spyOn(bloc as unknown as { onError(e: unknown): void }, 'onError').mockImplementation(
-      () => {},
+    const { states, errors } = await runBloc(
+      new AuthBloc(repository),
+      new PinCodeEvent('1111'),
+      new LoggedIn(),
     );
-    expect(names(await run(bloc, new PinCodeEvent('1111'), new LoggedIn()))).toEqual(['AppAuth']);
+    expect(names(states)).toEqual(['AppAuth']);
+    expect(errors).toEqual([new Error('locked')]);
   });
 });

@@ -1,13 +1,6 @@
-import { Bloc } from '../../core/bloc';
+import { Bloc, unhandledEvent } from '../../core/bloc';
 import type { UserRepository } from '../../services/repository/user_repository';
-import {
-  AppStarted,
-  IsPinCodeEvent,
-  LoggedIn,
-  Logout,
-  PinCodeEvent,
-  type AuthEvent,
-} from './auth_event';
+import type { AuthEvent, PinCodeEvent } from './auth_event';
 import {
   AppAuth,
   AppLoading,
@@ -26,37 +19,60 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     super(new UnInitial());
   }
 
-  protected async *mapEventToState(event: AuthEvent): AsyncGenerator<AuthState, void, undefined> {
-    if (event instanceof AppStarted) {
-      let signedIn: boolean;
-      try {
-        signedIn = await this.userRepository.isSignin();
-      } catch {
-        // Storage that cannot be read counts as no sign-in.
-        signedIn = false;
-      }
-      if (signedIn) {
-        yield new AppLoading();
-        yield new AppAuth();
-      } else {
-        yield new AppUnAuth();
-      }
-    } else if (event instanceof LoggedIn) {
+  protected mapEventToState(event: AuthEvent): AsyncGenerator<AuthState, void, undefined> {
+    switch (event.type) {
+      case 'AppStarted':
+        return this.appStarted();
+      case 'LoggedIn':
+        return this.loggedIn();
+      case 'Logout':
+        return this.logout();
+      case 'IsPinCodeEvent':
+        return this.isPinCode();
+      case 'PinCodeEvent':
+        return this.pinCode(event);
+      default:
+        return unhandledEvent(event);
+    }
+  }
+
+  private async *appStarted(): AsyncGenerator<AuthState> {
+    let signedIn: boolean;
+    try {
+      signedIn = await this.userRepository.isSignin();
+    } catch {
+      // Storage that cannot be read counts as no sign-in.
+      signedIn = false;
+    }
+    if (signedIn) {
+      yield new AppLoading();
       yield new AppAuth();
-    } else if (event instanceof Logout) {
+    } else {
       yield new AppUnAuth();
-      // The log-in page shows at once; clearing the device runs on behind it.
-      this.userRepository.signOut().catch((error: unknown) => this.onError(error));
-    } else if (event instanceof IsPinCodeEvent) {
-      yield new IsPinCodeAvailabel(await this.userRepository.isPinCode());
-    } else if (event instanceof PinCodeEvent) {
-      if (await this.userRepository.isPinCode()) {
-        const matches = await this.userRepository.getPinCode(event.pin);
-        yield matches ? new PinCodeCorrect() : new PinCodeWrong();
-      } else {
-        await this.userRepository.setPinCode(event.pin);
-        yield new PinCodeSet();
-      }
+    }
+  }
+
+  private async *loggedIn(): AsyncGenerator<AuthState> {
+    yield new AppAuth();
+  }
+
+  private async *logout(): AsyncGenerator<AuthState> {
+    yield new AppUnAuth();
+    // The log-in page shows at once; clearing the device runs on behind it.
+    this.userRepository.signOut().catch((error: unknown) => this.onError(error));
+  }
+
+  private async *isPinCode(): AsyncGenerator<AuthState> {
+    yield new IsPinCodeAvailabel(await this.userRepository.isPinCode());
+  }
+
+  private async *pinCode(event: PinCodeEvent): AsyncGenerator<AuthState> {
+    if (await this.userRepository.isPinCode()) {
+      const matches = await this.userRepository.getPinCode(event.pin);
+      yield matches ? new PinCodeCorrect() : new PinCodeWrong();
+    } else {
+      await this.userRepository.setPinCode(event.pin);
+      yield new PinCodeSet();
     }
   }
 }

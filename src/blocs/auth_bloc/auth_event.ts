@@ -1,33 +1,29 @@
 import type { BlocEvent } from '../../core/bloc';
 
-export abstract class AuthEvent implements BlocEvent {
-  abstract readonly type: string;
-}
-
 /** Sent once at start-up to the root instance. */
-export class AppStarted extends AuthEvent {
+export class AppStarted implements BlocEvent {
   readonly type = 'AppStarted';
 }
 
 /** A sign-in was completed and stored. */
-export class LoggedIn extends AuthEvent {
+export class LoggedIn implements BlocEvent {
   readonly type = 'LoggedIn';
 }
 
-export class Logout extends AuthEvent {
+export class Logout implements BlocEvent {
   readonly type = 'Logout';
 }
 
 /** The PIN page asks whether a PIN is set. */
-export class IsPinCodeEvent extends AuthEvent {
+export class IsPinCodeEvent implements BlocEvent {
   readonly type = 'IsPinCodeEvent';
 }
 
 /** The four digits entered on the PIN page. */
-export class PinCodeEvent extends AuthEvent {
+export class PinCodeEvent implements BlocEvent {
   readonly type = 'PinCodeEvent';
 
-  constructor(readonly pin: string) {
-    super();
-  }
+  constructor(readonly pin: string) {}
 }
+
+export type AuthEvent = AppStarted | LoggedIn | Logout | IsPinCodeEvent | PinCodeEvent;

@@ -1,44 +1,33 @@
-/** Sign-in states compare by identity: every yielded state is delivered, repeats included. */
-export abstract class AuthState {
-  abstract readonly kind: string;
-}
+// Sign-in states compare by identity: every yielded state is delivered, repeats included.
 
-export class UnInitial extends AuthState {
-  readonly kind = 'UnInitial';
-}
+export class UnInitial {}
 
 /** A stored sign-in was found and is being opened. */
-export class AppLoading extends AuthState {
-  readonly kind = 'AppLoading';
-}
+export class AppLoading {}
 
 /** Signed in: the PIN page comes next. */
-export class AppAuth extends AuthState {
-  readonly kind = 'AppAuth';
-}
+export class AppAuth {}
 
 /** Nobody signed in: the log-in page comes next. */
-export class AppUnAuth extends AuthState {
-  readonly kind = 'AppUnAuth';
-}
+export class AppUnAuth {}
 
-export class IsPinCodeAvailabel extends AuthState {
-  readonly kind = 'IsPinCodeAvailabel';
-
-  constructor(readonly isAvailable: boolean) {
-    super();
-  }
+export class IsPinCodeAvailabel {
+  constructor(readonly isAvailable: boolean) {}
 }
 
 /** The entered PIN became the app's PIN. */
-export class PinCodeSet extends AuthState {
-  readonly kind = 'PinCodeSet';
-}
+export class PinCodeSet {}
 
-export class PinCodeCorrect extends AuthState {
-  readonly kind = 'PinCodeCorrect';
-}
+export class PinCodeCorrect {}
 
-export class PinCodeWrong extends AuthState {
-  readonly kind = 'PinCodeWrong';
-}
+export class PinCodeWrong {}
+
+export type AuthState =
+  | UnInitial
+  | AppLoading
+  | AppAuth
+  | AppUnAuth
+  | IsPinCodeAvailabel
+  | PinCodeSet
+  | PinCodeCorrect
+  | PinCodeWrong;

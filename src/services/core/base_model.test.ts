@@ -27,8 +27,11 @@ describe('BaseModel', () => {
     const model = BaseModel.of('reply');
     expect(model.getException).toBeNull();
     expect(model.data).toBe('reply');
-    model.setException(ServerError.withError(new HttpFailure('other')));
+    expect(model.either).toEqual({ failure: null, data: 'reply' });
+    const failure = ServerError.withError(new HttpFailure('other'));
+    model.setException(failure);
     expect(model.data).toBeNull();
     expect(model.getException?.errorMessage).toBe('Please check your Internet connection');
+    expect(model.either).toEqual({ failure });
   });
 });

@@ -32,29 +32,38 @@ export class ServerError extends Error {
   }
 }
 
+/** A call's outcome read once: its failure, or its data. */
+export type Either<T> =
+  | { readonly failure: ServerError; readonly data?: never }
+  | { readonly failure: null; readonly data: T };
+
 /** The result of an API call: either `data` or an error, never both. */
 export class BaseModel<T> {
-  private error: ServerError | null = null;
-  data: T | null = null;
+  private constructor(private outcome: Either<T>) {}
 
   static of<T>(data: T): BaseModel<T> {
-    const model = new BaseModel<T>();
-    model.data = data;
-    return model;
+    return new BaseModel<T>({ failure: null, data });
   }
 
   static failed<T>(error: ServerError): BaseModel<T> {
-    const model = new BaseModel<T>();
-    model.setException(error);
-    return model;
+    return new BaseModel<T>({ failure: error });
+  }
+
+  /** The data; null when the call failed. */
+  get data(): T | null {
+    return this.outcome.failure ? null : this.outcome.data;
   }
 
   get getException(): ServerError | null {
-    return this.error;
+    return this.outcome.failure;
   }
 
   setException(error: ServerError): void {
-    this.error = error;
-    this.data = null;
+    this.outcome = { failure: error };
+  }
+
+  /** The failure or the data, so a handler takes either branch without asserting. */
+  get either(): Either<T> {
+    return this.outcome;
   }
 }

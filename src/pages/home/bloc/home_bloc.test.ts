@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VersionResponseDetails } from '../../../models/core/response_details';
+import { fakeOf, runBloc } from '../../../core/testing/bloc_test';
+import { ResponseDetails, VersionResponseDetails } from '../../../models/core/response_details';
 import { DashboardDataModel } from '../../../models/dashboard/dashboard_data_model';
 import { MerchantDealDetails } from '../../../models/merchant/merchant_deal_details';
 import { MerchantWalletBalance } from '../../../models/merchant/merchant_wallet_balance';
@@ -25,15 +26,8 @@ const ok = <T>(data: T) => Promise.resolve(BaseModel.of(data));
 const down = (kind: 'other' | 'receiveTimeout' = 'other') =>
   Promise.resolve(BaseModel.failed<never>(failure(kind)));
 
-type Repo = Partial<Record<keyof UserRepository, (...args: never[]) => unknown>>;
-
-async function run(repo: Repo, ...events: E.HomeEvent[]) {
-  const bloc = new HomeBloc(repo as unknown as UserRepository);
-  const states: S.HomeState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  events.forEach((e) => bloc.add(e));
-  await bloc.settled();
-  return states;
+async function run(repo: Partial<UserRepository>, ...events: E.HomeEvent[]) {
+  return (await runBloc(new HomeBloc(fakeOf(repo)), ...events)).states;
 }
 
 const names = (states: S.HomeState[]) => states.map((s) => s.constructor.name);
@@ -135,7 +129,10 @@ describe('HomeBloc GetAllDataEvent for a non-merchant', () => {
       {
         getAllData: () => (calls.push('getAllData'), getAllData()),
         getMerchantDetails: () => (calls.push('getMerchantDetails'), ok(stores(list))),
-        signIn: (...args: never[]) => (calls.push(`signIn ${args.join(',')}`), ok(null)),
+        signIn: (...args: string[]) => (
+          calls.push(`signIn ${args.join(',')}`),
+          ok(new ResponseDetails(1, null, null, null))
+        ),
         getWalletBalance: () => (calls.push('getWalletBalance'), down()),
       },
       new E.GetAllDataEvent(),
@@ -181,7 +178,7 @@ describe('HomeBloc closed with its tab', () => {
     let answer!: (details: BaseModel<MerchantDealDetails>) => void;
     let asked!: () => void;
     const detailsAsked = new Promise<void>((resolve) => (asked = resolve));
-    const repo: Repo = {
+    const repo: Partial<UserRepository> = {
       getAllData: () => Promise.resolve(record(isMerchant)),
       getMerchantDetails: () => {
         asked();

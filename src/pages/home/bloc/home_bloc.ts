@@ -1,14 +1,7 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, unhandledEvent } from '../../../core/bloc';
 import { UserRepository } from '../../../services/repository/user_repository';
 import { buildSettings } from '../../../util/build_settings';
-import {
-  GetAllDataEvent,
-  GetDashboardData,
-  GetMerchantBalance,
-  GetVersionCode,
-  SendTokenToRegister,
-  type HomeEvent,
-} from './home_event';
+import type { GetMerchantBalance, HomeEvent, SendTokenToRegister } from './home_event';
 import {
   DashboardDataState,
   HomeFailed,
@@ -34,17 +27,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super(new HomeInitial());
   }
 
-  protected async *mapEventToState(event: HomeEvent) {
-    if (event instanceof GetVersionCode) {
-      yield* this.version();
-    } else if (event instanceof GetAllDataEvent) {
-      yield* this.guarded(this.allData());
-    } else if (event instanceof GetMerchantBalance) {
-      yield* this.guarded(this.balance(event));
-    } else if (event instanceof GetDashboardData) {
-      yield* this.guarded(this.banners());
-    } else if (event instanceof SendTokenToRegister) {
-      await this.registerToken(event.token);
+  protected mapEventToState(event: HomeEvent): AsyncGenerator<HomeState, void, undefined> {
+    switch (event.type) {
+      case 'GetVersionCode':
+        return this.version();
+      case 'GetAllDataEvent':
+        return this.guarded(this.allData());
+      case 'GetMerchantBalance':
+        return this.guarded(this.balance(event));
+      case 'GetDashboardData':
+        return this.guarded(this.banners());
+      case 'SendTokenToRegister':
+        return this.registerToken(event);
+      default:
+        return unhandledEvent(event);
     }
   }
 
@@ -80,13 +76,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (this.isClosed) return;
 
     if (!record.isMerchant) {
-      const error = details.getException;
-      if (error) {
-        yield new HomeFailed(error.errorMessage);
+      const { failure, data: store } = details.either;
+      if (failure) {
+        yield new HomeFailed(failure.errorMessage);
         return;
       }
-      const store = details.data;
-      if (store?.merchantDeals) {
+      if (store.merchantDeals) {
         // A store was registered since this sign-in: renew the stored record.
         await repo.signIn(userName, password, record.imei);
         const renewed = await repo.getAllData();
@@ -117,18 +112,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async *balance(event: GetMerchantBalance): AsyncGenerator<HomeState> {
     yield new HomeLoading();
     const reply = await this.repository.getWalletBalance(event.userName, event.password);
-    const error = reply.getException;
-    yield error ? new HomeFailed(error.errorMessage) : new WalletBalance(reply.data);
+    const { failure, data } = reply.either;
+    yield failure ? new HomeFailed(failure.errorMessage) : new WalletBalance(data);
   }
 
   private async *banners(): AsyncGenerator<HomeState> {
     yield new HomeLoading();
-    const reply = await this.repository.getDashboardData();
-    const error = reply.getException;
-    yield error ? new HomeFailed(error) : new DashboardDataState(reply.data!);
+    const { failure, data } = (await this.repository.getDashboardData()).either;
+    yield failure ? new HomeFailed(failure) : new DashboardDataState(data);
   }
 
-  private async registerToken(token: string): Promise<void> {
+  private async *registerToken({ token }: SendTokenToRegister): AsyncGenerator<HomeState> {
     try {
       const record = await this.repository.getAllData();
       await this.repository.registerDeviceId(

@@ -1,40 +1,34 @@
 import type { BlocEvent } from '../../../core/bloc';
 
-/** What the home screens ask for; compared by identity. */
-export abstract class HomeEvent implements BlocEvent {
-  abstract readonly type: string;
-}
+// What the home screens ask for; compared by identity.
 
-export class GetVersionCode extends HomeEvent {
+export class GetVersionCode implements BlocEvent {
   readonly type = 'GetVersionCode';
-  constructor(readonly appId: string) {
-    super();
-  }
+  constructor(readonly appId: string) {}
 }
 
 /** The stored record, the store details and the wallet figures. */
-export class GetAllDataEvent extends HomeEvent {
+export class GetAllDataEvent implements BlocEvent {
   readonly type = 'GetAllDataEvent';
 }
 
-export class GetMerchantBalance extends HomeEvent {
+export class GetMerchantBalance implements BlocEvent {
   readonly type = 'GetMerchantBalance';
   constructor(
     readonly userName: string,
     readonly password: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
 /** The banners. */
-export class GetDashboardData extends HomeEvent {
+export class GetDashboardData implements BlocEvent {
   readonly type = 'GetDashboardData';
 }
 
-export class SendTokenToRegister extends HomeEvent {
+export class SendTokenToRegister implements BlocEvent {
   readonly type = 'SendTokenToRegister';
-  constructor(readonly token: string) {
-    super();
-  }
+  constructor(readonly token: string) {}
 }
+
+export type HomeEvent =
+  GetVersionCode | GetAllDataEvent | GetMerchantBalance | GetDashboardData | SendTokenToRegister;

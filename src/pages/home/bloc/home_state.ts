@@ -5,18 +5,15 @@ import type { MerchantWalletBalance } from '../../../models/merchant/merchant_wa
 import type { UserDetailsMerchant } from '../../../models/user_details/user_details_merchant';
 import { ServerError } from '../../../services/core/base_model';
 
-/** Compared by identity: every state yielded reaches the listeners, repeats included. */
-export abstract class HomeState {}
+// Compared by identity: every state yielded reaches the listeners, repeats included.
 
-export class HomeInitial extends HomeState {}
+export class HomeInitial {}
 
 /** A request is under way. */
-export class HomeLoading extends HomeState {}
+export class HomeLoading {}
 
-export class HomeFailed extends HomeState {
-  constructor(readonly failure: string | Error) {
-    super();
-  }
+export class HomeFailed {
+  constructor(readonly failure: string | Error) {}
 
   /** What the merchant reads. */
   get message(): string {
@@ -28,35 +25,35 @@ export class HomeFailed extends HomeState {
 }
 
 /** The merchant record read from device storage. */
-export class UserData extends HomeState {
-  constructor(readonly userDetailsMerchant: UserDetailsMerchant) {
-    super();
-  }
+export class UserData {
+  constructor(readonly userDetailsMerchant: UserDetailsMerchant) {}
 }
 
 /** The store details; null when the call failed. */
-export class MerchantData extends HomeState {
-  constructor(readonly merchantDealDetails: MerchantDealDetails | null) {
-    super();
-  }
+export class MerchantData {
+  constructor(readonly merchantDealDetails: MerchantDealDetails | null) {}
 }
 
 /** The wallet reply; null when the call failed. */
-export class WalletBalance extends HomeState {
-  constructor(readonly merchantWalletBalance: MerchantWalletBalance | null) {
-    super();
-  }
+export class WalletBalance {
+  constructor(readonly merchantWalletBalance: MerchantWalletBalance | null) {}
 }
 
 /** The banners reply. */
-export class DashboardDataState extends HomeState {
-  constructor(readonly dashboardDataModel: DashboardDataModel) {
-    super();
-  }
+export class DashboardDataState {
+  constructor(readonly dashboardDataModel: DashboardDataModel) {}
 }
 
-export class VersionData extends HomeState {
-  constructor(readonly versionResponseDetails: VersionResponseDetails) {
-    super();
-  }
+export class VersionData {
+  constructor(readonly versionResponseDetails: VersionResponseDetails) {}
 }
+
+export type HomeState =
+  | HomeInitial
+  | HomeLoading
+  | HomeFailed
+  | UserData
+  | MerchantData
+  | WalletBalance
+  | DashboardDataState
+  | VersionData;

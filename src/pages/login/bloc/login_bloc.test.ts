@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { runBloc } from '../../../core/testing/bloc_test';
 import { ResponseDetails } from '../../../models/core/response_details';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
@@ -71,12 +72,7 @@ function describeState(state: LoginState): string {
 async function statesFor(event: LoginEvent, reply: Reply) {
   const repository = new FakeRepository(reply);
   const bloc = new LoginBloc(repository);
-  const errors: unknown[] = [];
-  Object.assign(bloc, { onError: (e: unknown) => errors.push(e) });
-  const states: LoginState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
+  const { states, errors } = await runBloc(bloc, event);
   bloc.close();
   return { states, names: states.map(describeState), calls: repository.calls, errors };
 }

@@ -1,14 +1,14 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, unhandledEvent } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
 import type { BaseModel } from '../../../services/core/base_model';
 import type { UserRepository } from '../../../services/repository/user_repository';
-import {
+import type {
   GetForgotPassword,
   GetSignupOtp,
   GetVerifyUser,
   LoginButtonPressed,
+  LoginEvent,
   OtpButtonPressed,
-  type LoginEvent,
 } from './login_event';
 import {
   ForgotPasswordResponse,
@@ -36,14 +36,10 @@ export type LoginRepository = Pick<
 >;
 
 type Call = () => Promise<BaseModel<ResponseDetails>>;
+type Fail = (message: string) => LoginState;
 
-/** One request: its busy state, the call, and what each reply turns into. */
-interface Request {
-  readonly loading: () => LoginState;
-  readonly call: Call;
-  readonly fail: (message: string) => LoginState;
-  readonly outcome: (reply: ResponseDetails, remarks: string) => LoginState[];
-}
+const loginFail: Fail = (message) => new LoginFail(message);
+const otpFail: Fail = (message) => new OtpFail(message);
 
 /** The log-in, one-time-code and forgotten-password requests of the log-in pages. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -51,93 +47,104 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     super(new LoginInitial());
   }
 
-  protected async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState, void, undefined> {
-    const request = this.requestFor(event);
-    if (request) yield* this.run(request);
+  protected mapEventToState(event: LoginEvent): AsyncGenerator<LoginState, void, undefined> {
+    switch (event.type) {
+      case 'LoginButtonPressed':
+        return this.loginButtonPressed(event);
+      case 'OtpButtonPressed':
+        return this.otpButtonPressed(event);
+      case 'GetForgotPassword':
+        return this.forgotPassword(event);
+      case 'GetVerifyUser':
+        return this.verifyUser(event);
+      case 'GetSignupOtp':
+        return this.signupOtp(event);
+      default:
+        return unhandledEvent(event);
+    }
   }
 
-  private requestFor(event: LoginEvent): Request | null {
-    const repo = this.repository;
-    if (event instanceof LoginButtonPressed) {
-      return {
-        loading: () => new LoginLoading(),
-        call: () => repo.signIn(event.mobile, event.password, event.deviceId),
-        fail: (message) => new LoginFail(message),
-        outcome: (reply, remarks) => {
-          switch (reply.response) {
-            case 1:
-              return [new LoginLoading(), new LoginSuccess()];
-            case 2:
-              return [new OtpInitial()];
-            default:
-              // 0 is a refusal; any other status is unexpected and must not leave the page busy.
-              return [new LoginFail(remarks)];
-          }
-        },
-      };
+  private async *loginButtonPressed(event: LoginButtonPressed): AsyncGenerator<LoginState> {
+    const call = () => this.repository.signIn(event.mobile, event.password, event.deviceId);
+    const reply = yield* this.request(new LoginLoading(), call, loginFail);
+    if (!reply) return;
+    switch (reply.response) {
+      case 1:
+        yield new LoginLoading();
+        yield new LoginSuccess();
+        return;
+      case 2:
+        yield new OtpInitial();
+        return;
+      default:
+        // 0 is a refusal; any other status is unexpected and must not leave the page busy.
+        yield new LoginFail(reply.remarks ?? '');
     }
-    if (event instanceof OtpButtonPressed) {
-      return {
-        loading: () => new OtpLoading(),
-        call: () => repo.signInOtp(event.mobile, event.password, event.deviceId, event.otp),
-        fail: (message) => new OtpFail(message),
-        outcome: (reply, remarks) =>
-          reply.response === 1 ? [new OtpLoading(), new OtpSuccess()] : [new OtpFail(remarks)],
-      };
-    }
-    if (event instanceof GetForgotPassword) {
-      return {
-        loading: () => new LoginLoading(),
-        call: () => repo.getForgotPasswordMerchant(event.mobile),
-        fail: (message) => new LoginFail(message),
-        outcome: (reply, remarks) =>
-          reply.response === 1 ? [new ForgotPasswordResponse(reply)] : [new LoginFail(remarks)],
-      };
-    }
-    if (event instanceof GetVerifyUser) {
-      return {
-        loading: () => new LoginLoading(),
-        call: () => repo.sendOTPVerifyOTPforAddUser(event.mobile, event.otp),
-        fail: (message) => new LoginFail(message),
-        // Any status but 1 means the number already has an account.
-        outcome: (reply) => [reply.response === 1 ? new SignupOtp() : new UserIsExist()],
-      };
-    }
-    if (event instanceof GetSignupOtp) {
-      return {
-        loading: () => new OtpLoading(),
-        call: () => repo.sendOTPVerifyOTPforAddUser(event.mobile, event.otp),
-        fail: (message) => new OtpFail(message),
-        outcome: (reply, remarks) =>
-          reply.response === 1
-            ? [new OtpLoading(), new SignupOtpSuccess()]
-            : [new OtpFail(remarks)],
-      };
-    }
-    return null;
   }
 
-  private async *run(request: Request): AsyncGenerator<LoginState, void, undefined> {
-    yield request.loading();
+  private async *otpButtonPressed(event: OtpButtonPressed): AsyncGenerator<LoginState> {
+    const call = () =>
+      this.repository.signInOtp(event.mobile, event.password, event.deviceId, event.otp);
+    const reply = yield* this.request(new OtpLoading(), call, otpFail);
+    if (!reply) return;
+    if (reply.response === 1) {
+      yield new OtpLoading();
+      yield new OtpSuccess();
+    } else {
+      yield new OtpFail(reply.remarks ?? '');
+    }
+  }
+
+  private async *forgotPassword(event: GetForgotPassword): AsyncGenerator<LoginState> {
+    const call = () => this.repository.getForgotPasswordMerchant(event.mobile);
+    const reply = yield* this.request(new LoginLoading(), call, loginFail);
+    if (!reply) return;
+    yield reply.response === 1
+      ? new ForgotPasswordResponse(reply)
+      : new LoginFail(reply.remarks ?? '');
+  }
+
+  private async *verifyUser(event: GetVerifyUser): AsyncGenerator<LoginState> {
+    const call = () => this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp);
+    const reply = yield* this.request(new LoginLoading(), call, loginFail);
+    if (!reply) return;
+    // Any status but 1 means the number already has an account.
+    yield reply.response === 1 ? new SignupOtp() : new UserIsExist();
+  }
+
+  private async *signupOtp(event: GetSignupOtp): AsyncGenerator<LoginState> {
+    const call = () => this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp);
+    const reply = yield* this.request(new OtpLoading(), call, otpFail);
+    if (!reply) return;
+    if (reply.response === 1) {
+      yield new OtpLoading();
+      yield new SignupOtpSuccess();
+    } else {
+      yield new OtpFail(reply.remarks ?? '');
+    }
+  }
+
+  /** Shows the busy state and makes the call; a failure is shown and gives no reply. */
+  private async *request(
+    loading: LoginState,
+    call: Call,
+    fail: Fail,
+  ): AsyncGenerator<LoginState, ResponseDetails | null> {
+    yield loading;
     let result: BaseModel<ResponseDetails>;
     try {
-      result = await request.call();
+      result = await call();
     } catch (error) {
       // An unreadable reply: reported, and shown as a failure instead of an endless busy view.
       this.onError(error);
-      yield request.fail(unreadableReplyMessage);
-      return;
+      yield fail(unreadableReplyMessage);
+      return null;
     }
-    const error = result.getException;
-    if (error) {
-      yield request.fail(error.errorMessage);
-      return;
+    const { failure, data } = result.either;
+    if (failure) {
+      yield fail(failure.errorMessage);
+      return null;
     }
-    const reply = result.data;
-    if (!reply) {
-      yield request.fail(unreadableReplyMessage);
-      return;
-    }
-    yield* request.outcome(reply, reply.remarks ?? '');
+    return data;
   }
 }

@@ -1,13 +1,13 @@
 import type { BlocEvent } from '../../../core/bloc';
 import { Equatable } from '../../../core/equatable';
 
-/** Requests of the log-in pages; equal when their fields are equal. */
-export abstract class LoginEvent extends Equatable implements BlocEvent {
+/** Requests of the log-in pages are equal when their fields are equal. */
+abstract class LoginRequest extends Equatable implements BlocEvent {
   abstract readonly type: string;
 }
 
 /** A mobile number and a code for the sign-up code request. */
-abstract class MobileAndCode extends LoginEvent {
+abstract class MobileAndCode extends LoginRequest {
   constructor(
     readonly mobile: string,
     readonly otp: string,
@@ -31,7 +31,7 @@ export class GetSignupOtp extends MobileAndCode {
 }
 
 /** The password log-in. */
-export class LoginButtonPressed extends LoginEvent {
+export class LoginButtonPressed extends LoginRequest {
   readonly type = 'LoginButtonPressed';
 
   constructor(
@@ -48,7 +48,7 @@ export class LoginButtonPressed extends LoginEvent {
 }
 
 /** The log-in again, with the code the password log-in had sent. */
-export class OtpButtonPressed extends LoginEvent {
+export class OtpButtonPressed extends LoginRequest {
   readonly type = 'OtpButtonPressed';
 
   constructor(
@@ -65,7 +65,7 @@ export class OtpButtonPressed extends LoginEvent {
   }
 }
 
-export class GetForgotPassword extends LoginEvent {
+export class GetForgotPassword extends LoginRequest {
   readonly type = 'GetForgotPassword';
 
   constructor(readonly mobile: string) {
@@ -76,3 +76,6 @@ export class GetForgotPassword extends LoginEvent {
     return [this.mobile];
   }
 }
+
+export type LoginEvent =
+  GetVerifyUser | GetSignupOtp | LoginButtonPressed | OtpButtonPressed | GetForgotPassword;

@@ -1,49 +1,56 @@
 import type { ResponseDetails } from '../../../models/core/response_details';
 
-/** Outcomes of the log-in requests. Compared by identity: every state yielded is delivered. */
-export abstract class LoginState {}
+// Outcomes of the log-in requests. Compared by identity: every state yielded is delivered.
 
-export class LoginInitial extends LoginState {}
+export class LoginInitial {}
 
 /** A log-in, number check or forgotten-password request is running. */
-export class LoginLoading extends LoginState {}
+export class LoginLoading {}
 
 /** Signed in with the password alone. */
-export class LoginSuccess extends LoginState {}
+export class LoginSuccess {}
 
-export class LoginFail extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LoginFail {
+  constructor(readonly message: string) {}
 }
 
 /** The password was accepted and a log-in code was sent. */
-export class OtpInitial extends LoginState {}
+export class OtpInitial {}
 
 /** A code is being verified. */
-export class OtpLoading extends LoginState {}
+export class OtpLoading {}
 
 /** Signed in with the code. */
-export class OtpSuccess extends LoginState {}
+export class OtpSuccess {}
 
-export class OtpFail extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class OtpFail {
+  constructor(readonly message: string) {}
 }
 
 /** The forgotten-password request was accepted; its "Remarks" are shown. */
-export class ForgotPasswordResponse extends LoginState {
-  constructor(readonly response: ResponseDetails) {
-    super();
-  }
+export class ForgotPasswordResponse {
+  constructor(readonly response: ResponseDetails) {}
 }
 
 /** The number is registered: the password is asked for. */
-export class UserIsExist extends LoginState {}
+export class UserIsExist {}
 
 /** The number is new and a sign-up code was sent. */
-export class SignupOtp extends LoginState {}
+export class SignupOtp {}
 
 /** The sign-up code was accepted. */
-export class SignupOtpSuccess extends LoginState {}
+export class SignupOtpSuccess {}
+
+export type LoginState =
+  | LoginInitial
+  | LoginLoading
+  | LoginSuccess
+  | LoginFail
+  | OtpInitial
+  | OtpLoading
+  | OtpSuccess
+  | OtpFail
+  | ForgotPasswordResponse
+  | UserIsExist
+  | SignupOtp
+  | SignupOtpSuccess;

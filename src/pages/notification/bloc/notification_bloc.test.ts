@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { runBloc } from '../../../core/testing/bloc_test';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { UserApiProvider } from '../../../services/api/user_api_provider';
@@ -6,9 +7,9 @@ import { HttpClient } from '../../../services/core/http_client';
 import { BaseUrl } from '../../../util/base_url';
 import { NotificationBloc } from './notification_bloc';
 import { GetNotifications } from './notification_event';
-import { NotificationLoading, Notifications, type NotificationState } from './notification_state';
+import { NotificationLoading, Notifications } from './notification_state';
 
-async function load(device: Record<string, string>): Promise<NotificationState[]> {
+async function read(device: Record<string, string>) {
   const store = new MemoryKeyValueStore(new Map(Object.entries(device)));
   const repository = new UserApiProvider(
     new HttpClient(),
@@ -16,13 +17,10 @@ async function load(device: Record<string, string>): Promise<NotificationState[]
     new BaseUrl('http://127.0.0.1:1', false),
     new MemorySecureStore(),
   );
-  const bloc = new NotificationBloc(repository);
-  const states: NotificationState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  bloc.add(new GetNotifications());
-  await bloc.settled();
-  return states;
+  return runBloc(new NotificationBloc(repository), new GetNotifications());
 }
+
+const load = async (device: Record<string, string>) => (await read(device)).states;
 
 const entry = (body: string, extra = {}) => ({
   title: 'Payment',
@@ -52,11 +50,9 @@ describe('NotificationBloc', () => {
     ['not JSON', 'Payment'],
     ['not a list', '{"title":"x"}'],
   ])('gives no list, not a spinner, when the stored list is %s', async (_, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await load({ notifications: text })).toEqual([
-      new NotificationLoading(),
-      new Notifications(null),
-    ]);
+    const { states, errors } = await read({ notifications: text });
+    expect(states).toEqual([new NotificationLoading(), new Notifications(null)]);
+    expect(errors).toHaveLength(1);
   });
 
   it('leaves out an entry that is not an object and keeps the rest', async () => {

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, unhandledEvent } from '../../../core/bloc';
 import { readStoredNotifications } from '../../../models/notification/stored_notification';
 import type { UserRepository } from '../../../services/repository/user_repository';
-import { GetNotifications, type NotificationEvent } from './notification_event';
+import type { NotificationEvent } from './notification_event';
 import {
   NotificationBlocInitial,
   NotificationLoading,
@@ -15,10 +15,18 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     super(new NotificationBlocInitial());
   }
 
-  protected async *mapEventToState(
+  protected mapEventToState(
     event: NotificationEvent,
   ): AsyncGenerator<NotificationState, void, undefined> {
-    if (!(event instanceof GetNotifications)) return;
+    switch (event.type) {
+      case 'GetNotifications':
+        return this.notifications();
+      default:
+        return unhandledEvent(event.type);
+    }
+  }
+
+  private async *notifications(): AsyncGenerator<NotificationState> {
     yield new NotificationLoading();
     let stored;
     try {

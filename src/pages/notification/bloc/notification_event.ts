@@ -1,13 +1,11 @@
 import type { BlocEvent } from '../../../core/bloc';
 import { Equatable } from '../../../core/equatable';
 
-export abstract class NotificationEvent extends Equatable implements BlocEvent {
-  abstract readonly type: string;
-}
-
-export class GetNotifications extends NotificationEvent {
+export class GetNotifications extends Equatable implements BlocEvent {
   readonly type = 'GetNotifications';
   get props() {
     return [];
   }
 }
+
+export type NotificationEvent = GetNotifications;

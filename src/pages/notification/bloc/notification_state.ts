@@ -1,21 +1,19 @@
 import { Equatable } from '../../../core/equatable';
 import type { StoredNotification } from '../../../models/notification/stored_notification';
 
-export abstract class NotificationState extends Equatable {}
-
-export class NotificationBlocInitial extends NotificationState {
+export class NotificationBlocInitial extends Equatable {
   get props() {
     return [];
   }
 }
 
-export class NotificationLoading extends NotificationState {
+export class NotificationLoading extends Equatable {
   get props() {
     return [];
   }
 }
 
-export class Notifications extends NotificationState {
+export class Notifications extends Equatable {
   /** Oldest first, as stored; null when nothing is stored. */
   constructor(readonly notifications: readonly StoredNotification[] | null) {
     super();
@@ -24,3 +22,5 @@ export class Notifications extends NotificationState {
     return [this.notifications];
   }
 }
+
+export type NotificationState = NotificationBlocInitial | NotificationLoading | Notifications;

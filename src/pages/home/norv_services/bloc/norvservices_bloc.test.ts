@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeOf, runBloc } from '../../../../core/testing/bloc_test';
 import { ResponseDetails } from '../../../../models/core/response_details';
 import { StatesResponse } from '../../../../models/become_merchant/states_response';
 import {
@@ -37,15 +38,10 @@ const envelope = (status: number | null, remarks = 'Remarks text', data?: string
 const details = (status: number | null, remarks = 'Remarks text') =>
   ResponseDetails.fromJson(envelope(status, remarks));
 
-type Repo = Partial<Record<keyof NorvServicesRepository, (...args: never[]) => unknown>>;
+type Repo = Partial<NorvServicesRepository>;
 
 async function run(repo: Repo, ...events: E.NorvservicesEvent[]) {
-  const bloc = new NorvservicesBloc(repo as unknown as NorvServicesRepository);
-  const states: S.NorvservicesState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  events.forEach((e) => bloc.add(e));
-  await bloc.settled();
-  return states;
+  return (await runBloc(new NorvservicesBloc(fakeOf(repo)), ...events)).states;
 }
 
 const loading = new S.LoadingState();
@@ -302,10 +298,11 @@ describe('NorvservicesBloc failures never stay in loading', () => {
   });
 
   it('turns an unreadable reply into a failure', async () => {
-    const repo = {
-      getQrCode: () => Promise.resolve().then(() => MerchantQrResponse.fromJson(json('[]'))),
+    const repo: Repo = {
+      getQrCode: () =>
+        Promise.resolve().then(() => BaseModel.of(MerchantQrResponse.fromJson(json('[]')))),
     };
-    const states = await run(repo as Repo, new E.QrCodeApi(U, P));
+    const states = await run(repo, new E.QrCodeApi(U, P));
     expect(states[1]).toBeInstanceOf(S.FailedState);
   });
 });

@@ -1,25 +1,21 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc, unhandledEvent } from '../../../../core/bloc';
 import type { ResponseDetails } from '../../../../models/core/response_details';
 import type { BaseModel } from '../../../../services/core/base_model';
 import { HttpFailure } from '../../../../services/core/http_client';
 import { NorvServicesRepository } from '../../../../services/repository/norv_repository_services/norv_services_repository';
-import {
+import type {
   AddtransactionSms,
   DeletetransactionSms,
   EdittransactionSms,
   GetActivateQrCode,
   GetAffiliate,
-  GetMerchantFaq,
   GetMerchantRefList,
-  GetMerchantTermsAndConditions,
-  GetNorvStoreList,
   GetSalesReport,
   GetSendMoneyToWallet,
-  GetStatesListEvent,
   GettransactionSmsList,
   GetUserRefList,
+  NorvservicesEvent,
   QrCodeApi,
-  type NorvservicesEvent,
 } from './norvservices_event';
 import {
   ActivateMerchantQrCode,
@@ -42,7 +38,7 @@ import {
   type NorvservicesState,
 } from './norvservices_state';
 
-type Outcome = () => Promise<NorvservicesState>;
+type State = NorvservicesState;
 
 interface Envelope {
   readonly responseStatus: number | null;
@@ -57,191 +53,213 @@ const refusedOnlyByZero = (status: number | null) => status === 0;
 /** QR, sales, stores and number changes: only 1 counts as done. */
 const doneOnlyByOne = (status: number | null) => status === 1;
 
+const envelopeOf = (reply: ResponseDetails): Envelope => ({
+  responseStatus: reply.response,
+  remarks: reply.remarks,
+});
+
+/** Error: its message; status 0: the remarks; anything else is done. */
+function unlessZero<T>(
+  model: BaseModel<T>,
+  envelope: (reply: T) => Envelope,
+  done: (reply: T) => State,
+): State {
+  const { failure, data } = model.either;
+  if (failure) return new FailedState(failure.errorMessage);
+  const { responseStatus, remarks } = envelope(data);
+  return refusedOnlyByZero(responseStatus) ? new FailedState(remarks ?? '') : done(data);
+}
+
+/** A change of the transaction-SMS numbers: only 1 is done; a transport failure offers a retry. */
+function numberChange(model: BaseModel<ResponseDetails>): State {
+  const { failure, data } = model.either;
+  if (failure) return new ServerErrorState(failure.errorMessage);
+  return doneOnlyByOne(data.response)
+    ? new SuccessState(data.remarks ?? '')
+    : new FailedState(data.remarks ?? '');
+}
+
 /**
  * Logic of every merchant-services screen: a loading state, one call, one result. A failure the
  * calls do not turn into a state of their own still ends in `FailedState`, so no page is left
  * under its busy overlay.
  */
-export class NorvservicesBloc extends Bloc<NorvservicesEvent, NorvservicesState> {
+export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
   constructor(private readonly repository: NorvServicesRepository) {
     super(new NorvservicesInitial());
   }
 
-  protected async *mapEventToState(event: NorvservicesEvent) {
-    const outcome = this.outcomeOf(event);
-    if (!outcome) return;
+  protected mapEventToState(event: NorvservicesEvent): AsyncGenerator<State, void, undefined> {
+    switch (event.type) {
+      case 'GetSendMoneyToWallet':
+        return this.busy(this.sendMoneyToWallet(event));
+      case 'GetMerchantFaq':
+        return this.busy(this.merchantFaq());
+      case 'GetMerchantTermsAndConditions':
+        return this.busy(this.termsAndConditions());
+      case 'QrCodeApi':
+        return this.busy(this.qrCode(event));
+      case 'GetActivateQrCode':
+        return this.busy(this.activateQrCode(event), (m) => new ActivateQrCodeFailedState(m));
+      case 'GetSalesReport':
+        return this.busy(this.salesReport(event));
+      case 'GetNorvStoreList':
+        return this.busy(this.norvStoreList());
+      case 'GetStatesListEvent':
+        return this.busy(this.statesList());
+      case 'GetMerchantRefList':
+        return this.busy(this.merchantRefList(event));
+      case 'GetUserRefList':
+        return this.busy(this.userRefList(event));
+      case 'GetAffiliate':
+        return this.busy(this.affiliate(event));
+      case 'GettransactionSmsList':
+        return this.busy(this.transactionSmsList(event));
+      case 'AddtransactionSms':
+        return this.busy(this.addTransactionSms(event));
+      case 'EdittransactionSms':
+        return this.busy(this.editTransactionSms(event));
+      case 'DeletetransactionSms':
+        return this.busy(this.deleteTransactionSms(event));
+      default:
+        return unhandledEvent(event);
+    }
+  }
+
+  /** The loading state, then the handler's result; a failure it lets escape is shown as well. */
+  private async *busy(
+    handler: AsyncGenerator<State>,
+    fail: (message: string) => State = (message) => new FailedState(message),
+  ): AsyncGenerator<State> {
     yield new LoadingState();
     try {
-      yield await outcome();
+      yield* handler;
     } catch (error) {
-      yield event instanceof GetActivateQrCode
-        ? new ActivateQrCodeFailedState(failureText(error))
-        : new FailedState(failureText(error));
+      yield fail(failureText(error));
     }
   }
 
-  private outcomeOf(event: NorvservicesEvent): Outcome | null {
-    const repo = this.repository;
-    if (event instanceof GetSendMoneyToWallet) {
-      return () =>
-        this.unlessZero(
-          repo.sendMoneyToWallet(event.userName, event.amount, event.password, event.crUserName),
-          envelopeOf,
-          (reply) => new SuccessState(reply.remarks ?? ''),
-        );
-    }
-    if (event instanceof GetMerchantFaq) {
-      return () =>
-        this.unlessZero(
-          repo.merchantFaq(),
-          (reply) => reply,
-          (reply) => new MerchantFaqState(reply),
-        );
-    }
-    if (event instanceof GetMerchantTermsAndConditions) {
-      return () =>
-        this.unlessZero(
-          repo.termsAndConditions(),
-          (reply) => reply,
-          (reply) => new MerchantTermsAndConditons(reply),
-        );
-    }
-    if (event instanceof QrCodeApi) {
-      return async () => {
-        const model = await repo.getQrCode(event.userName, event.password);
-        const error = model.getException;
-        if (error) return new ServerErrorState(error.errorMessage);
-        const reply = model.data!;
-        return doneOnlyByOne(reply.responseStatus)
-          ? new GetQRCode(reply.data)
-          : new FailedState(reply.remarks ?? '');
-      };
-    }
-    if (event instanceof GetActivateQrCode) {
-      return async () => {
-        const reply = await repo.activateQrCode(event.userName, event.password, event.vpa);
-        return doneOnlyByOne(reply.response)
-          ? new ActivateMerchantQrCode(reply)
-          : new ActivateQrCodeFailedState(reply.remarks ?? '');
-      };
-    }
-    if (event instanceof GetSalesReport) {
-      return async () => {
-        const reply = await repo.getSalesReport(
-          event.userName,
-          event.password,
-          event.fromDate,
-          event.toDate,
-          event.pageIndex,
-        );
-        return doneOnlyByOne(reply.responseStatus)
-          ? new SalesReportState(reply)
-          : new FailedState(reply.remarks ?? '');
-      };
-    }
-    if (event instanceof GetNorvStoreList) {
-      return async () => {
-        const model = await repo.getNorvStoreList();
-        const error = model.getException;
-        if (error) return new FailedState(error.errorMessage);
-        const reply = model.data!;
-        return doneOnlyByOne(reply.responseStatus)
-          ? new NorvStoreListState(reply)
-          : new FailedState(reply.remarks ?? '');
-      };
-    }
-    if (event instanceof GetStatesListEvent) {
-      return async () => new StatesData((await repo.getStates()).data);
-    }
-    if (event instanceof GetMerchantRefList) {
-      return async () =>
-        new MerchantList((await repo.getMerchantRefList(event.userName, event.password)).data);
-    }
-    if (event instanceof GetUserRefList) {
-      return async () =>
-        new UserRefListState((await repo.getUserRefList(event.userName, event.password)).data);
-    }
-    if (event instanceof GetAffiliate) {
-      return () => this.affiliate(event);
-    }
-    if (event instanceof GettransactionSmsList) {
-      return async () => {
-        const model = await repo.gettransactionSmsList(event.userName, event.password);
-        const error = model.getException;
-        if (error) return new FailedState(error.errorMessage);
-        return new MerchanttransactionSms(model.data!.data);
-      };
-    }
-    if (event instanceof AddtransactionSms) {
-      return () =>
-        this.numberChange(
-          repo.addtransactionSms(event.userName, event.password, event.mobileNumber),
-        );
-    }
-    if (event instanceof EdittransactionSms) {
-      return () =>
-        this.numberChange(
-          repo.edittransactionSms(
-            event.userName,
-            event.password,
-            event.mobileNumber,
-            event.mobileId,
-          ),
-        );
-    }
-    if (event instanceof DeletetransactionSms) {
-      return () =>
-        this.numberChange(
-          repo.deletetransactionSms(event.userName, event.password, event.mobileId),
-        );
-    }
-    return null;
+  private async *sendMoneyToWallet(event: GetSendMoneyToWallet): AsyncGenerator<State> {
+    const { userName, amount, password, crUserName } = event;
+    const model = await this.repository.sendMoneyToWallet(userName, amount, password, crUserName);
+    yield unlessZero(model, envelopeOf, (reply) => new SuccessState(reply.remarks ?? ''));
   }
 
-  /** Error: its message; status 0: the remarks; anything else is done. */
-  private async unlessZero<T>(
-    call: Promise<BaseModel<T>>,
-    envelope: (reply: T) => Envelope,
-    done: (reply: T) => NorvservicesState,
-  ): Promise<NorvservicesState> {
-    const model = await call;
-    const error = model.getException;
-    if (error) return new FailedState(error.errorMessage);
-    const reply = model.data!;
-    const { responseStatus, remarks } = envelope(reply);
-    return refusedOnlyByZero(responseStatus) ? new FailedState(remarks ?? '') : done(reply);
+  private async *merchantFaq(): AsyncGenerator<State> {
+    const model = await this.repository.merchantFaq();
+    yield unlessZero(
+      model,
+      (reply) => reply,
+      (reply) => new MerchantFaqState(reply),
+    );
   }
 
-  private async numberChange(
-    call: Promise<BaseModel<ResponseDetails>>,
-  ): Promise<NorvservicesState> {
-    const model = await call;
-    const error = model.getException;
-    if (error) return new ServerErrorState(error.errorMessage);
-    const reply = model.data!;
-    return doneOnlyByOne(reply.response)
-      ? new SuccessState(reply.remarks ?? '')
+  private async *termsAndConditions(): AsyncGenerator<State> {
+    const model = await this.repository.termsAndConditions();
+    yield unlessZero(
+      model,
+      (reply) => reply,
+      (reply) => new MerchantTermsAndConditons(reply),
+    );
+  }
+
+  private async *qrCode(event: QrCodeApi): AsyncGenerator<State> {
+    const { failure, data } = (await this.repository.getQrCode(event.userName, event.password))
+      .either;
+    if (failure) yield new ServerErrorState(failure.errorMessage);
+    else if (doneOnlyByOne(data.responseStatus)) yield new GetQRCode(data.data);
+    else yield new FailedState(data.remarks ?? '');
+  }
+
+  private async *activateQrCode(event: GetActivateQrCode): AsyncGenerator<State> {
+    const reply = await this.repository.activateQrCode(event.userName, event.password, event.vpa);
+    yield doneOnlyByOne(reply.response)
+      ? new ActivateMerchantQrCode(reply)
+      : new ActivateQrCodeFailedState(reply.remarks ?? '');
+  }
+
+  private async *salesReport(event: GetSalesReport): AsyncGenerator<State> {
+    const { userName, password, fromDate, toDate, pageIndex } = event;
+    const reply = await this.repository.getSalesReport(
+      userName,
+      password,
+      fromDate,
+      toDate,
+      pageIndex,
+    );
+    yield doneOnlyByOne(reply.responseStatus)
+      ? new SalesReportState(reply)
       : new FailedState(reply.remarks ?? '');
   }
 
-  private async affiliate(event: GetAffiliate): Promise<NorvservicesState> {
+  private async *norvStoreList(): AsyncGenerator<State> {
+    const { failure, data } = (await this.repository.getNorvStoreList()).either;
+    if (failure) yield new FailedState(failure.errorMessage);
+    else if (doneOnlyByOne(data.responseStatus)) yield new NorvStoreListState(data);
+    else yield new FailedState(data.remarks ?? '');
+  }
+
+  private async *statesList(): AsyncGenerator<State> {
+    yield new StatesData((await this.repository.getStates()).data);
+  }
+
+  private async *merchantRefList(event: GetMerchantRefList): AsyncGenerator<State> {
+    const reply = await this.repository.getMerchantRefList(event.userName, event.password);
+    yield new MerchantList(reply.data);
+  }
+
+  private async *userRefList(event: GetUserRefList): AsyncGenerator<State> {
+    const reply = await this.repository.getUserRefList(event.userName, event.password);
+    yield new UserRefListState(reply.data);
+  }
+
+  private async *affiliate(event: GetAffiliate): AsyncGenerator<State> {
     const repo = this.repository;
-    if (await repo.isAffiliate()) return new AffiliateToken(await repo.getAffiliateToken());
+    if (await repo.isAffiliate()) {
+      yield new AffiliateToken(await repo.getAffiliateToken());
+      return;
+    }
     let reply;
     try {
       const deviceId = await repo.getDeviceId();
       reply = await repo.getAffiliate(event.userName, event.password, deviceId);
     } catch (error) {
       if (!(error instanceof HttpFailure)) throw error;
-      return new FailedState(error.cause instanceof Error ? error.cause.message : '');
+      yield new FailedState(error.cause instanceof Error ? error.cause.message : '');
+      return;
     }
-    if (!doneOnlyByOne(reply.response)) return new FailedState(reply.remarks ?? '');
+    if (!doneOnlyByOne(reply.response)) {
+      yield new FailedState(reply.remarks ?? '');
+      return;
+    }
     if (typeof reply.data !== 'string') throw new TypeError('The portal token is not a text');
-    return new AffiliateToken(reply.data);
+    yield new AffiliateToken(reply.data);
+  }
+
+  private async *transactionSmsList(event: GettransactionSmsList): AsyncGenerator<State> {
+    const model = await this.repository.gettransactionSmsList(event.userName, event.password);
+    const { failure, data } = model.either;
+    yield failure ? new FailedState(failure.errorMessage) : new MerchanttransactionSms(data.data);
+  }
+
+  private async *addTransactionSms(event: AddtransactionSms): AsyncGenerator<State> {
+    const { userName, password, mobileNumber } = event;
+    yield numberChange(await this.repository.addtransactionSms(userName, password, mobileNumber));
+  }
+
+  private async *editTransactionSms(event: EdittransactionSms): AsyncGenerator<State> {
+    const { userName, password, mobileNumber, mobileId } = event;
+    const model = await this.repository.edittransactionSms(
+      userName,
+      password,
+      mobileNumber,
+      mobileId,
+    );
+    yield numberChange(model);
+  }
+
+  private async *deleteTransactionSms(event: DeletetransactionSms): AsyncGenerator<State> {
+    const { userName, password, mobileId } = event;
+    yield numberChange(await this.repository.deletetransactionSms(userName, password, mobileId));
   }
 }
-
-const envelopeOf = (reply: ResponseDetails): Envelope => ({
-  responseStatus: reply.response,
-  remarks: reply.remarks,
-});

@@ -2,19 +2,19 @@ import type { BlocEvent } from '../../../../core/bloc';
 import { Equatable } from '../../../../core/equatable';
 
 /** What a merchant-services page asks for; equal when the fields are. */
-export abstract class NorvservicesEvent extends Equatable implements BlocEvent {
+abstract class ServicesRequest extends Equatable implements BlocEvent {
   abstract readonly type: string;
 }
 
 /** An event without fields: every instance equals every other of its class. */
-abstract class Bare extends NorvservicesEvent {
+abstract class Bare extends ServicesRequest {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** An event sent with the signed-in merchant's user name and password, then its own fields. */
-abstract class SignedIn extends NorvservicesEvent {
+abstract class SignedIn extends ServicesRequest {
   constructor(
     readonly userName: string,
     readonly password: string,
@@ -31,7 +31,7 @@ abstract class SignedIn extends NorvservicesEvent {
 }
 
 /** Its amount stands between the user name and the password. */
-export class GetSendMoneyToWallet extends NorvservicesEvent {
+export class GetSendMoneyToWallet extends ServicesRequest {
   readonly type = 'GetSendMoneyToWallet';
   constructor(
     readonly userName: string,
@@ -159,3 +159,20 @@ export class DeletetransactionSms extends SignedIn {
 export class GetUserRefList extends SignedIn {
   readonly type = 'GetUserRefList';
 }
+
+export type NorvservicesEvent =
+  | GetSendMoneyToWallet
+  | GetMerchantFaq
+  | GetMerchantTermsAndConditions
+  | QrCodeApi
+  | GetActivateQrCode
+  | GetSalesReport
+  | GetNorvStoreList
+  | GetStatesListEvent
+  | GetMerchantRefList
+  | GetAffiliate
+  | GettransactionSmsList
+  | AddtransactionSms
+  | EdittransactionSms
+  | DeletetransactionSms
+  | GetUserRefList;

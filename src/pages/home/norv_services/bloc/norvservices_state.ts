@@ -12,16 +12,15 @@ import type {
   UserRefList,
 } from '../../../../models/norv_services';
 
-/** What a merchant-services page shows; an equal state is not emitted twice in a row. */
-export abstract class NorvservicesState extends Equatable {}
+// What a merchant-services page shows; an equal state is not emitted twice in a row.
 
-abstract class Bare extends NorvservicesState {
+abstract class Bare extends Equatable {
   get props() {
     return [];
   }
 }
 
-abstract class WithMessage extends NorvservicesState {
+abstract class WithMessage extends Equatable {
   constructor(readonly message: string) {
     super();
   }
@@ -46,7 +45,7 @@ export class ServerErrorState extends WithMessage {}
 
 export class ActivateQrCodeFailedState extends WithMessage {}
 
-export class GetQRCode extends NorvservicesState {
+export class GetQRCode extends Equatable {
   constructor(readonly merchantQrList: readonly MerchantQrModel[] | null) {
     super();
   }
@@ -55,7 +54,7 @@ export class GetQRCode extends NorvservicesState {
   }
 }
 
-export class ActivateMerchantQrCode extends NorvservicesState {
+export class ActivateMerchantQrCode extends Equatable {
   constructor(readonly responseDetails: ResponseDetails) {
     super();
   }
@@ -64,7 +63,7 @@ export class ActivateMerchantQrCode extends NorvservicesState {
   }
 }
 
-export class SalesReportState extends NorvservicesState {
+export class SalesReportState extends Equatable {
   constructor(readonly salesReport: SalesReportModelResponse) {
     super();
   }
@@ -73,7 +72,7 @@ export class SalesReportState extends NorvservicesState {
   }
 }
 
-export class NorvStoreListState extends NorvservicesState {
+export class NorvStoreListState extends Equatable {
   constructor(readonly storeList: NorvStoreListResponse) {
     super();
   }
@@ -82,7 +81,7 @@ export class NorvStoreListState extends NorvservicesState {
   }
 }
 
-export class StatesData extends NorvservicesState {
+export class StatesData extends Equatable {
   constructor(readonly states: readonly States[] | null) {
     super();
   }
@@ -91,7 +90,7 @@ export class StatesData extends NorvservicesState {
   }
 }
 
-export class MerchantList extends NorvservicesState {
+export class MerchantList extends Equatable {
   constructor(readonly merchantRefList: readonly MerchantRefData[] | null) {
     super();
   }
@@ -100,7 +99,7 @@ export class MerchantList extends NorvservicesState {
   }
 }
 
-export class UserRefListState extends NorvservicesState {
+export class UserRefListState extends Equatable {
   constructor(readonly userRefList: readonly UserRefList[] | null) {
     super();
   }
@@ -109,7 +108,7 @@ export class UserRefListState extends NorvservicesState {
   }
 }
 
-export class AffiliateToken extends NorvservicesState {
+export class AffiliateToken extends Equatable {
   constructor(readonly token: string) {
     super();
   }
@@ -118,7 +117,7 @@ export class AffiliateToken extends NorvservicesState {
   }
 }
 
-export class MerchanttransactionSms extends NorvservicesState {
+export class MerchanttransactionSms extends Equatable {
   constructor(readonly transactionSmsList: readonly TransactionSmsList[] | null) {
     super();
   }
@@ -127,7 +126,7 @@ export class MerchanttransactionSms extends NorvservicesState {
   }
 }
 
-export class MerchantFaqState extends NorvservicesState {
+export class MerchantFaqState extends Equatable {
   constructor(readonly merchantFaq: MerchantFAQ) {
     super();
   }
@@ -136,7 +135,7 @@ export class MerchantFaqState extends NorvservicesState {
   }
 }
 
-export class MerchantTermsAndConditons extends NorvservicesState {
+export class MerchantTermsAndConditons extends Equatable {
   constructor(readonly termsAndConditions: TermsAndConditionModel) {
     super();
   }
@@ -144,3 +143,22 @@ export class MerchantTermsAndConditons extends NorvservicesState {
     return [this.termsAndConditions];
   }
 }
+
+export type NorvservicesState =
+  | NorvservicesInitial
+  | LoadingState
+  | FailedState
+  | SuccessState
+  | ServerErrorState
+  | ActivateQrCodeFailedState
+  | GetQRCode
+  | ActivateMerchantQrCode
+  | SalesReportState
+  | NorvStoreListState
+  | StatesData
+  | MerchantList
+  | UserRefListState
+  | AffiliateToken
+  | MerchanttransactionSms
+  | MerchantFaqState
+  | MerchantTermsAndConditons;
