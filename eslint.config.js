@@ -4,6 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+const app = ['blocs', 'injection', 'main', 'pages', 'sw', 'widgets'].map((f) => `./src/${f}`);
+const layerZones = [
+  { target: './src/core', from: [...app, './src/services', './src/models', './src/platform'] },
+  { target: './src/models', from: [...app, './src/services', './src/platform'] },
+  { target: './src/platform', from: [...app, './src/services', './src/models', './src/core'] },
+  { target: './src/services', from: app },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,6 +54,8 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       'import-x/no-cycle': ['error', { includeTypes: true }],
+      // Layers run one way: each folder may import only those below it.
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -13,7 +13,7 @@ import {
   UserRefListResponse,
 } from '../../src/models/norv_services';
 import { MerchantReportResponse } from '../../src/models/settlements/merchant_report_response';
-import { decodeJson, type Json } from '../../src/services/core/json';
+import { decodeJson, type Json } from '../../src/models/core/json';
 import { buildSettings } from '../../src/util/build_settings';
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';

@@ -9,7 +9,7 @@ import {
   TransferToBankModel,
   TransferToBankModelResponse,
 } from '../../src/models/settlements';
-import { decodeJson, encodeJson, type Json } from '../../src/services/core/json';
+import { decodeJson, encodeJson, type Json } from '../../src/models/core/json';
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';
 import { createUserArea, DEMO_MERCHANT } from '../user_state';

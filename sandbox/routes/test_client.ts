@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { expect } from 'vitest';
-import { decodeJson, type Json } from '../../src/services/core/json';
+import { decodeJson, type Json } from '../../src/models/core/json';
 
 export interface InjectedReply {
   readonly status: number;

@@ -6,7 +6,7 @@ import { BaseUrl } from '../util/base_url';
 import { UserRepository } from '../services/repository/user_repository';
 import { UserApiProvider } from '../services/api/user_api_provider';
 import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
-import { PushNotificationService } from '../services/core/push_notification_service';
+import { PushNotificationService } from '../services/push/push_notification_service';
 import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
 import { MerchantWalletBalanceData } from '../models/dynamic_data/merchant_wallet_balance_data';
 import { TotalPaymentStream } from '../models/dynamic_data/total_payment_stream';

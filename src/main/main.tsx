@@ -9,7 +9,7 @@ import { configure } from '../injection/injection';
 import { crashReporter } from '../platform/crash_reporter';
 import { initializeMessaging, registerBackgroundHandler } from '../platform/messaging';
 import { systemUi } from '../platform/system_ui';
-import { PushNotificationService } from '../services/core/push_notification_service';
+import { PushNotificationService } from '../services/push/push_notification_service';
 import { brandColor } from '../style/colors';
 import { installGuardedZone } from './guarded_zone';
 import { MainApp, setupViewSystem } from './main_app';

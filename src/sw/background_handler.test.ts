@@ -6,7 +6,7 @@ import { NoTextToSpeech } from '../platform/text_to_speech';
 import {
   PushNotificationService,
   PushPayloadError,
-} from '../services/core/push_notification_service';
+} from '../services/push/push_notification_service';
 import { handleBackgroundMessage } from './background_handler';
 
 const payload = {

@@ -3,7 +3,7 @@ import {
   PushNotificationService,
   PushPayloadError,
   type PushNotificationDependencies,
-} from '../services/core/push_notification_service';
+} from '../services/push/push_notification_service';
 
 /**
  * A message that reached the device while no page handled it: a fresh service of its own, with

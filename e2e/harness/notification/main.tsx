@@ -13,7 +13,7 @@ import {
   registerBackgroundHandler,
 } from '../../../src/platform/messaging';
 import { NotificationPage } from '../../../src/pages/notification/notification_page';
-import { PushNotificationService } from '../../../src/services/core/push_notification_service';
+import { PushNotificationService } from '../../../src/services/push/push_notification_service';
 
 declare global {
   interface Window {

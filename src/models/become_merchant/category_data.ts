@@ -1,5 +1,5 @@
-import type { Json } from '../../services/core/json';
-import { asObject, readBool, readInt, readList, readString } from '../../services/core/json_read';
+import type { Json } from '../core/json';
+import { asObject, readBool, readInt, readList, readString } from '../core/json_read';
 
 /** One store category; the other keys are type-checked and dropped. */
 export class CategoryData {

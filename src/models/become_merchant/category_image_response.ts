@@ -1,5 +1,5 @@
-import type { Json } from '../../services/core/json';
-import { asObject, readString } from '../../services/core/json_read';
+import type { Json } from '../core/json';
+import { asObject, readString } from '../core/json_read';
 import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One set of stock pictures: paths on the image host. */

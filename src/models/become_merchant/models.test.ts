@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../services/core/json';
-import { JsonReadError } from '../../services/core/json_read';
+import { decodeJson } from '../core/json';
+import { JsonReadError } from '../core/json_read';
 import { CategoryData } from './category_data';
 import { CategoryImageResponse } from './category_image_response';
 import { StateAndCityInfoModel } from './state_and_city_info_model';

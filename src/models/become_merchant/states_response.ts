@@ -1,5 +1,5 @@
-import type { Json } from '../../services/core/json';
-import { asObject, readInt, readList, readString } from '../../services/core/json_read';
+import type { Json } from '../core/json';
+import { asObject, readInt, readList, readString } from '../core/json_read';
 import { readListReply } from '../core/reply_envelope';
 
 /** One city of a state. */

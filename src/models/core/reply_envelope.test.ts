@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type Json } from '../../services/core/json';
-import { JsonReadError } from '../../services/core/json_read';
+import { decodeJson, type Json } from './json';
+import { JsonReadError } from './json_read';
 import { readListReply } from './reply_envelope';
 
 const item = (value: Json) => String(value);

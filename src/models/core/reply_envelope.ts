@@ -1,5 +1,5 @@
-import type { Json, JsonObject } from '../../services/core/json';
-import { asObject, readInt, readList, readString } from '../../services/core/json_read';
+import type { Json, JsonObject } from './json';
+import { asObject, readInt, readList, readString } from './json_read';
 
 export interface ReplyEnvelope {
   readonly responseStatus: number | null;

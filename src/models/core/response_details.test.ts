@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, JsonNumber } from '../../services/core/json';
-import { JsonReadError } from '../../services/core/json_read';
+import { decodeJson, JsonNumber } from './json';
+import { JsonReadError } from './json_read';
 import { ResponseDetails, VersionResponseDetails } from './response_details';
 
 describe('ResponseDetails', () => {

@@ -1,6 +1,6 @@
 import { Equatable } from '../../core/equatable';
-import type { Json } from '../../services/core/json';
-import { asObject, readAny, readInt, readString } from '../../services/core/json_read';
+import type { Json } from './json';
+import { asObject, readAny, readInt, readString } from './json_read';
 
 /** The common reply envelope. */
 export class ResponseDetails extends Equatable {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../services/core/json';
-import { JsonReadError } from '../../services/core/json_read';
+import { decodeJson } from '../core/json';
+import { JsonReadError } from '../core/json_read';
 import { DashboardDataModel } from './dashboard_data_model';
 
 describe('DashboardDataModel', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber } from '../../services/core/json';
+import { JsonNumber } from '../core/json';
 import { MerchantDealDetails, MerchantDeals } from '../merchant/merchant_deal_details';
 import { MerchantWalletBalanceModelData } from '../merchant/merchant_wallet_balance';
 import { UserDetails } from '../user_details/user_details';

@@ -1,12 +1,5 @@
-import type { Json } from '../../services/core/json';
-import {
-  asObject,
-  readBool,
-  readDouble,
-  readInt,
-  readList,
-  readString,
-} from '../../services/core/json_read';
+import type { Json } from '../core/json';
+import { asObject, readBool, readDouble, readInt, readList, readString } from '../core/json_read';
 
 /** One store record; the first of the list is the merchant's store. */
 export class MerchantDeals {

@@ -1,5 +1,5 @@
-import { JsonNumber, type Json } from '../../services/core/json';
-import { asObject, readNum, readObject } from '../../services/core/json_read';
+import { JsonNumber, type Json } from '../core/json';
+import { asObject, readNum, readObject } from '../core/json_read';
 import { readEnvelope } from '../core/reply_envelope';
 
 /** The wallet figures, each number kept as the server wrote it (150 or 150.0). */

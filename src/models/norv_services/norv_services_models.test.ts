@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type Json } from '../../services/core/json';
-import { JsonReadError } from '../../services/core/json_read';
+import { decodeJson, type Json } from '../core/json';
+import { JsonReadError } from '../core/json_read';
 import {
   MerchantFAQ,
   MerchantQrResponse,

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json } from '../../services/core/json';
+import { isJsonObject, type Json } from '../core/json';
 
 /** One entry of the stored notification list, as the list shows it. */
 export interface StoredNotification {

@@ -1,5 +1,5 @@
-import type { Json } from '../../services/core/json';
-import { asObject, readDouble, readString } from '../../services/core/json_read';
+import type { Json } from '../core/json';
+import { asObject, readDouble, readString } from '../core/json_read';
 import { ListReply, readListReply } from '../core/reply_envelope';
 
 /** One instant-settlement slab; the list is positional (entry 0 up to 1,000 rupees, …). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type Json } from '../../services/core/json';
-import { JsonReadError } from '../../services/core/json_read';
+import { decodeJson, encodeJson, type Json } from '../core/json';
+import { JsonReadError } from '../core/json_read';
 import { BankListReponse } from './bank_list_reponse';
 import { BankReport } from './bank_report';
 import { MerchantReportResponse } from './merchant_report_response';

@@ -1,5 +1,5 @@
-import { decimalText, type Json, type JsonObject } from '../../services/core/json';
-import { asObject, readDouble, readInt, readString } from '../../services/core/json_read';
+import { decimalText, type Json, type JsonObject } from '../core/json';
+import { asObject, readDouble, readInt, readString } from '../core/json_read';
 
 export type PaymentMode = 'IMPS' | 'NEFT';
 

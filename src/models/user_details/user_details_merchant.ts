@@ -1,5 +1,5 @@
-import type { Json } from '../../services/core/json';
-import { asObject, readBool, readInt, readString } from '../../services/core/json_read';
+import type { Json } from '../core/json';
+import { asObject, readBool, readInt, readString } from '../core/json_read';
 
 /** The signed-in merchant: the stored log-in record with the password and device identifier. */
 export class UserDetailsMerchant {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MerchantWalletBalanceModelData } from '../../models/merchant/merchant_wallet_balance';
-import { decodeJson } from '../../services/core/json';
+import { decodeJson } from '../../models/core/json';
 import { balanceText, figuresWithoutBalance, todaysSaleText, totalSaleText } from './amounts';
 
 const figures = (json: string) => MerchantWalletBalanceModelData.fromJson(decodeJson(json));

@@ -1,5 +1,5 @@
 import { MerchantWalletBalanceModelData } from '../../models/merchant/merchant_wallet_balance';
-import { JsonNumber } from '../../services/core/json';
+import { JsonNumber } from '../../models/core/json';
 
 const RUPEE = '₹ ';
 

@@ -9,7 +9,7 @@ import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details
 import { appUpdate } from '../../platform/app_update';
 import { platformLook } from '../../platform/platform_look';
 import { urlLauncher } from '../../platform/url_launcher';
-import { PushNotificationService } from '../../services/core/push_notification_service';
+import { PushNotificationService } from '../../services/push/push_notification_service';
 import { buildSettings } from '../../util/build_settings';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';

@@ -19,7 +19,7 @@ import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { appExit } from '../../platform/app_exit';
 import { appUpdate, UPDATE_AVAILABLE } from '../../platform/app_update';
-import { PushNotificationService } from '../../services/core/push_notification_service';
+import { PushNotificationService } from '../../services/push/push_notification_service';
 import { getDateFormat } from '../../util/extension/date_time';
 import { useStream } from '../../util/use_stream';
 import { BackArrow, CustomAppBar, useCanPop } from '../../widgets/custom_app_bar';

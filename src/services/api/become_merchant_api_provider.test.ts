@@ -4,10 +4,10 @@ import { FakeImageCompressor, imageCompressor } from '../../platform/image_compr
 import { BaseUrl } from '../../util/base_url';
 import { PlainException } from '../core/failure_patterns';
 import { HttpClient } from '../core/http_client';
-import { JsonReadError } from '../core/json_read';
+import { JsonReadError } from '../../models/core/json_read';
 import { BecomeMerchantApiProvider } from './become_merchant_api_provider';
 import { StorePictureError } from './store_picture';
-import { startCaptureServerForFile } from './testing/capture_server';
+import { startCaptureServerForFile } from '../core/testing/capture_server';
 import { business, storeWith } from './testing/store_fixtures';
 
 const server = startCaptureServerForFile();

@@ -10,7 +10,7 @@ import { plain200, rethrown, wrapped } from '../core/failure_patterns';
 import { double, int, text, type FormValue } from '../core/form';
 import { HttpClient } from '../core/http_client';
 import { BecomeMerchantRepository } from '../repository/become_merchant_repository';
-import { dataList } from './data_list';
+import { dataList } from '../../models/core/data_list';
 import { getStateList } from './shared_requests';
 import { defaultImageHost, storePicturePart } from './store_picture';
 

@@ -4,9 +4,9 @@ import { TransferToBankModel } from '../../models/settlements/transfer_to_bank_m
 import { BaseUrl } from '../../util/base_url';
 import { BaseModel } from '../core/base_model';
 import { HttpClient, HttpFailure } from '../core/http_client';
-import { JsonReadError } from '../core/json_read';
+import { JsonReadError } from '../../models/core/json_read';
 import { SettlementsApiProvider } from './settlements_api_provider';
-import { startCaptureServerForFile } from './testing/capture_server';
+import { startCaptureServerForFile } from '../core/testing/capture_server';
 import { expectTransportFailuresInResult } from './testing/transport_failures';
 
 const server = startCaptureServerForFile();

@@ -11,7 +11,7 @@ import type { BaseUrl } from '../../util/base_url';
 import { unguarded, wrapped, wrapped200 } from '../core/failure_patterns';
 import { bool, int, text, type FormFields } from '../core/form';
 import type { HttpClient } from '../core/http_client';
-import { encodeJson } from '../core/json';
+import { encodeJson } from '../../models/core/json';
 import { SettlementsRespository } from '../repository/settlements_respository';
 import { credentials } from './shared_requests';
 

@@ -4,7 +4,7 @@ import type { BaseModel } from '../core/base_model';
 import { plain200, wrapped } from '../core/failure_patterns';
 import { text, type FormFields } from '../core/form';
 import type { HttpResponse } from '../core/http_client';
-import { dataList } from './data_list';
+import { dataList } from '../../models/core/data_list';
 
 /** A form post to a path of the server's base address; no fields means no body. */
 export type Post = (path: string, fields?: FormFields) => Promise<HttpResponse>;

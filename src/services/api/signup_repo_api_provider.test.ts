@@ -6,9 +6,9 @@ import { MemorySecureStore } from '../../platform/secure_store';
 import { BaseUrl } from '../../util/base_url';
 import { PlainException } from '../core/failure_patterns';
 import { HttpClient } from '../core/http_client';
-import { JsonReadError } from '../core/json_read';
+import { JsonReadError } from '../../models/core/json_read';
 import { SignupRepoApiProvider } from './signup_repo_api_provider';
-import { startCaptureServerForFile } from './testing/capture_server';
+import { startCaptureServerForFile } from '../core/testing/capture_server';
 import { business, newUser, storeWith } from './testing/store_fixtures';
 
 let store: MemoryKeyValueStore;

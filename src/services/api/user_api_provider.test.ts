@@ -4,7 +4,7 @@ import { MemorySecureStore } from '../../platform/secure_store';
 import { BaseUrl } from '../../util/base_url';
 import { buildSettings } from '../../util/build_settings';
 import { HttpClient, HttpFailure } from '../core/http_client';
-import { startCaptureServerForFile } from './testing/capture_server';
+import { startCaptureServerForFile } from '../core/testing/capture_server';
 import { UserApiProvider } from './user_api_provider';
 
 const server = startCaptureServerForFile();

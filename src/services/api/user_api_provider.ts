@@ -18,8 +18,8 @@ import {
 import { silent, unguarded, wrapped } from '../core/failure_patterns';
 import { text, type FormFields } from '../core/form';
 import { HttpFailure, type HttpClient, type HttpResponse } from '../core/http_client';
-import { decodeJson, encodeJson, type Json, type JsonObject } from '../core/json';
-import { asObject, readObject } from '../core/json_read';
+import { decodeJson, encodeJson, type Json, type JsonObject } from '../../models/core/json';
+import { asObject, readObject } from '../../models/core/json_read';
 import { UserRepository } from '../repository/user_repository';
 import { credentials, sendAddUserCode } from './shared_requests';
 

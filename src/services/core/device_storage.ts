@@ -1,7 +1,7 @@
 import { ResponseDetails } from '../../models/core/response_details';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { SecureStore } from '../../platform/secure_store';
-import { decodeJson, encodeJson, isJsonObject, type JsonObject } from './json';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../models/core/json';
 
 /** Every key the app keeps on the device; the secret ones live in protected storage. */
 export const StorageKey = {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ResponseDetails } from '../../models/core/response_details';
-import { startCaptureServerForFile } from '../api/testing/capture_server';
+import { startCaptureServerForFile } from './testing/capture_server';
 import { BaseModel } from './base_model';
 import {
   PlainException,
@@ -13,7 +13,7 @@ import {
   wrapped200,
 } from './failure_patterns';
 import { HttpClient, HttpFailure } from './http_client';
-import { JsonReadError } from './json_read';
+import { JsonReadError } from '../../models/core/json_read';
 
 const server = startCaptureServerForFile();
 

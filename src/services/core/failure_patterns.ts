@@ -1,6 +1,6 @@
 import { BaseModel, ServerError } from './base_model';
 import { HttpFailure, type HttpResponse } from './http_client';
-import type { Json } from './json';
+import type { Json } from '../../models/core/json';
 
 /** The plain exception some operations fail with; reads "Exception" or "Exception: …". */
 export class PlainException extends Error {

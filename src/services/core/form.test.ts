@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startCaptureServerForFile } from '../api/testing/capture_server';
+import { startCaptureServerForFile } from './testing/capture_server';
 import { bool, double, file, int, text, type FormFields } from './form';
 import { HttpClient } from './http_client';
 

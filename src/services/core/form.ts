@@ -1,4 +1,4 @@
-import { decimalText } from './json';
+import { decimalText } from '../../models/core/json';
 
 /** A typed form value, encoded as the server expects it. */
 export type FormValue =

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { decodeJson, type Json } from './json';
+import { decodeJson, type Json } from '../../models/core/json';
 import { encodeForm, type FormFields } from './form';
 
 export type HttpFailureKind =

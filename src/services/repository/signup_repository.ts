@@ -5,7 +5,7 @@ import type { States } from '../../models/become_merchant/states_response';
 import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
 import type { UserDetails } from '../../models/user_details/user_details';
 import type { BaseModel } from '../core/base_model';
-import type { JsonObject } from '../core/json';
+import type { JsonObject } from '../../models/core/json';
 
 /** Sign-up of a new user together with the first store. */
 export abstract class SignupRepository {

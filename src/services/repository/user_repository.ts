@@ -5,7 +5,7 @@ import type { AccountInfoModel } from '../../models/user_details/account_info_mo
 import type { UserDetailsMerchant } from '../../models/user_details/user_details_merchant';
 import type { ResponseDetails, VersionResponseDetails } from '../../models/core/response_details';
 import type { BaseModel } from '../core/base_model';
-import type { Json, JsonObject } from '../core/json';
+import type { Json, JsonObject } from '../../models/core/json';
 
 /** Sign-in and account calls, and what the device keeps of them. */
 export abstract class UserRepository {

@@ -7,7 +7,7 @@ import { MerchantWalletBalance } from '../../../models/merchant/merchant_wallet_
 import { UserDetailsMerchant } from '../../../models/user_details/user_details_merchant';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
-import { decodeJson } from '../../../services/core/json';
+import { decodeJson } from '../../../models/core/json';
 import type { UserRepository } from '../../../services/repository/user_repository';
 import { buildSettings } from '../../../util/build_settings';
 import { HomeBloc } from './home_bloc';

@@ -8,7 +8,7 @@ import { FitText } from '../../../widgets/fit_text';
 import { todaysSaleText, totalSaleText } from '../amounts';
 
 const SalesReportPage = lazyPage(
-  () => import('../../home/norv_services/sales_report/sales_report_page'),
+  () => import('../norv_services/sales_report/sales_report_page'),
   'SalesReportPage',
 );
 

@@ -5,8 +5,8 @@ import { BaseUrl } from '../../../util/base_url';
 import { buildSettings } from '../../../util/build_settings';
 import { PlainException } from '../../core/failure_patterns';
 import { HttpClient, HttpFailure } from '../../core/http_client';
-import { JsonReadError } from '../../core/json_read';
-import { startCaptureServerForFile } from '../testing/capture_server';
+import { JsonReadError } from '../../../models/core/json_read';
+import { startCaptureServerForFile } from '../../core/testing/capture_server';
 import { expectTransportFailuresInResult } from '../testing/transport_failures';
 import { NorvServicesApiProvider } from './norv_services_api_provider';
 

@@ -16,8 +16,8 @@ import { decodeStoredText, StorageKey } from '../../core/device_storage';
 import { plain200, rethrown, unguarded, wrapped } from '../../core/failure_patterns';
 import { int, text, type FormFields } from '../../core/form';
 import type { HttpClient } from '../../core/http_client';
-import type { JsonObject } from '../../core/json';
-import { asObject } from '../../core/json_read';
+import type { JsonObject } from '../../../models/core/json';
+import { asObject } from '../../../models/core/json_read';
 import { NorvServicesRepository } from '../../repository/norv_repository_services/norv_services_repository';
 import { credentials } from '../shared_requests';
 

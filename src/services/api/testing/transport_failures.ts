@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { BaseModel } from '../../core/base_model';
-import type { CaptureServer } from './capture_server';
+import type { CaptureServer } from '../../core/testing/capture_server';
 
 /** Status 500, then a dropped connection: each comes back inside the result, without data. */
 export async function expectTransportFailuresInResult(

@@ -9,7 +9,7 @@ import type { TermsAndConditionModel } from '../../../models/norv_services/terms
 import type { TransactionSmsListResponse } from '../../../models/norv_services/transaction_sms_list_response';
 import type { UserRefListResponse } from '../../../models/norv_services/user_ref_list_response';
 import type { BaseModel } from '../../core/base_model';
-import type { JsonObject } from '../../core/json';
+import type { JsonObject } from '../../../models/core/json';
 
 /** The merchant services: QR, reports, referrals, content pages, partner stores, SMS numbers. */
 export abstract class NorvServicesRepository {

@@ -15,7 +15,7 @@ import {
 import { BaseModel, ServerError } from '../../../../services/core/base_model';
 import { PlainException } from '../../../../services/core/failure_patterns';
 import { HttpFailure } from '../../../../services/core/http_client';
-import { decodeJson, type Json } from '../../../../services/core/json';
+import { decodeJson, type Json } from '../../../../models/core/json';
 import type { NorvServicesRepository } from '../../../../services/repository/norv_repository_services/norv_services_repository';
 import { NorvservicesBloc } from './norvservices_bloc';
 import * as E from './norvservices_event';

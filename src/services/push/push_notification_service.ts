@@ -9,9 +9,9 @@ import {
 import { messaging, TopicSubscriptionUnsupported, type Messaging } from '../../platform/messaging';
 import { platformLook, type PlatformLook } from '../../platform/platform_look';
 import { textToSpeech, type TextToSpeech } from '../../platform/text_to_speech';
-import { HttpClient } from './http_client';
-import { decodeJson, encodeJson, type Json, type JsonObject } from './json';
-import { asObject, readObject, readString } from './json_read';
+import { HttpClient } from '../core/http_client';
+import { decodeJson, encodeJson, type Json, type JsonObject } from '../../models/core/json';
+import { asObject, readObject, readString } from '../../models/core/json_read';
 
 /** The device-storage key of the stored notification list. */
 const notificationsKey = 'notifications';

@@ -1,5 +1,5 @@
-import type { Json } from '../core/json';
-import { asObject, JsonReadError, readList } from '../core/json_read';
+import type { Json } from './json';
+import { asObject, JsonReadError, readList } from './json_read';
 
 /** The items of a reply's "Data" list; a reply without one cannot be read. */
 export function dataList<T>(reply: Json, item: (value: Json) => T): T[] {
