@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { ValueStore } from './value_store';
 
 /** Page names let `popUntil` and tests find a page without URL routes. */
 export interface Route {
@@ -27,47 +28,44 @@ const ROOT = 0;
 
 /** The page stack over the root view. Pages get a promise of the result they are popped with. */
 export class AppNavigator {
-  private stack: readonly Entry[] = [];
+  private readonly pages = new ValueStore<readonly Entry[]>([]);
   private readonly willPops = new Map<number, WillPop>();
-  private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly entries = (): readonly Entry[] => this.stack;
+  readonly subscribe = this.pages.subscribe;
+  readonly entries = this.pages.snapshot;
 
   push<R = unknown>(route: Route): Promise<R | undefined> {
     const { entry, promise } = this.entryFor<R>(route);
-    this.update([...this.stack, entry], []);
+    this.update([...this.entries(), entry], []);
     return promise;
   }
 
   pushReplacement<R = unknown>(route: Route, result?: unknown): Promise<R | undefined> {
     const { entry, promise } = this.entryFor<R>(route);
-    const top = this.stack[this.stack.length - 1];
-    this.update([...this.stack.slice(0, -1), entry], top ? [top] : [], result);
+    const top = this.entries().at(-1);
+    this.update([...this.entries().slice(0, -1), entry], top ? [top] : [], result);
     return promise;
   }
 
   pushAndRemoveAll<R = unknown>(route: Route): Promise<R | undefined> {
     const { entry, promise } = this.entryFor<R>(route);
-    this.update([entry], this.stack);
+    this.update([entry], this.entries());
     return promise;
   }
 
   pop(result?: unknown): void {
-    const top = this.stack[this.stack.length - 1];
-    if (top) this.update(this.stack.slice(0, -1), [top], result);
+    const top = this.entries().at(-1);
+    if (top) this.update(this.entries().slice(0, -1), [top], result);
   }
 
   /** Pops until the predicate holds for the top route; `null` stands for the root view. */
   popUntil(predicate: (route: Route | null) => boolean): void {
-    let kept = this.stack;
-    while (kept.length > 0 && !predicate(kept[kept.length - 1].route)) kept = kept.slice(0, -1);
-    this.update(kept, this.stack.slice(kept.length));
+    let kept = this.entries();
+    for (let top = kept.at(-1); top && !predicate(top.route); top = kept.at(-1)) {
+      kept = kept.slice(0, -1);
+    }
+    this.update(kept, this.entries().slice(kept.length));
   }
 
   /** Back to the root view with every pushed page removed. */
@@ -76,16 +74,16 @@ export class AppNavigator {
   }
 
   canPop(): boolean {
-    return this.stack.length > 0;
+    return this.entries().length > 0;
   }
 
   topName(): string | null {
-    return this.stack[this.stack.length - 1]?.route.name ?? null;
+    return this.entries().at(-1)?.route.name ?? null;
   }
 
   /** Hardware back: asks the top page's will-pop handler, then pops. */
   async maybePop(): Promise<boolean> {
-    const top = this.stack[this.stack.length - 1];
+    const top = this.entries().at(-1);
     const handler = this.willPops.get(top?.id ?? ROOT);
     if (handler && !(await handler())) return false;
     if (!top) return false;
@@ -105,12 +103,11 @@ export class AppNavigator {
   }
 
   private update(next: readonly Entry[], removed: readonly Entry[], result?: unknown): void {
-    this.stack = next;
     removed.forEach((e) => {
       this.willPops.delete(e.id);
       e.resolve(result);
     });
-    this.listeners.forEach((l) => l());
+    this.pages.set(next);
   }
 }
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStoreValue, ValueStore } from './value_store';
 
 export interface DesignSize {
   readonly width: number;
@@ -30,26 +30,25 @@ export function scaleFor(screenWidth: number, screenHeight: number): Scale {
   return { screenWidth, screenHeight, design, w, h, sp: Math.min(w, h) };
 }
 
-let current: Scale = scaleFor(393, 851);
-const listeners = new Set<() => void>();
+const scale = new ValueStore<Scale>(scaleFor(393, 851));
 
 /** Design units to CSS pixels, for inline values; CSS uses `calc(n * var(--w))`. */
-export const w = (units: number) => units * current.w;
-export const h = (units: number) => units * current.h;
-export const sp = (units: number) => units * current.sp;
+export const w = (units: number) => units * scale.snapshot().w;
+export const h = (units: number) => units * scale.snapshot().h;
+export const sp = (units: number) => units * scale.snapshot().sp;
 
 export const ScreenUtil = {
   get scale(): Scale {
-    return current;
+    return scale.snapshot();
   },
   /** Re-chooses the design size for the window and publishes the scale as CSS properties. */
   init(target: HTMLElement = document.documentElement): void {
-    current = scaleFor(window.innerWidth, window.innerHeight);
+    const current = scaleFor(window.innerWidth, window.innerHeight);
     target.style.setProperty('--w', `${current.w}px`);
     target.style.setProperty('--h', `${current.h}px`);
     target.style.setProperty('--sp', `${current.sp}px`);
     target.dataset.design = current.design === phoneDesign ? 'phone' : 'tablet';
-    listeners.forEach((l) => l());
+    scale.set(current);
   },
   /** Keeps the scale in step with the window. */
   watch(): () => void {
@@ -61,11 +60,5 @@ export const ScreenUtil = {
 };
 
 export function useScale(): Scale {
-  return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => current,
-  );
+  return useStoreValue(scale);
 }

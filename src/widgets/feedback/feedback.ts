@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { errorSnackBar, noInternetSnackBar, successSnackBar, type SnackBar } from './snack_bars';
+import { ValueStore } from '../../core/value_store';
 
 export interface ShownSnackBar {
   readonly id: number;
@@ -41,15 +42,10 @@ export class Feedback {
   private dialogEntries: readonly DialogEntry[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private view: FeedbackView = { snackBar: null, dialogs: [] };
-  private readonly listeners = new Set<() => void>();
+  private readonly view = new ValueStore<FeedbackView>({ snackBar: null, dialogs: [] });
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): FeedbackView => this.view;
+  readonly subscribe = this.view.subscribe;
+  readonly snapshot = this.view.snapshot;
 
   /** Queues a snackbar behind the one shown (if any). */
   enqueueSnackBar(bar: SnackBar, owner?: object): void {
@@ -164,11 +160,10 @@ export class Feedback {
 
   private publish(): void {
     const current = this.queue[0];
-    this.view = {
+    this.view.set({
       snackBar: current ? { id: current.id, bar: current.bar } : null,
       dialogs: this.dialogEntries,
-    };
-    this.listeners.forEach((l) => l());
+    });
   }
 }
 
