@@ -1,16 +1,36 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
 import { useBloc, useBlocState } from '../core/bloc_react';
 import { lazyPage } from '../core/lazy_page';
 import { useScale } from '../core/screen_util';
 import { LoadingFull } from '../pages/loading/loading_full';
 import { Splash } from '../pages/splash/splash';
-import { rootViewFor } from './root_view_for';
+import { useTestHooks } from '../util/use_test_hooks';
+import { rootViewFor, type RootViewName } from './root_view_for';
 
 const loadLogin = () => import('../pages/login/login_page');
 const loadPin = () => import('../pages/pin_code_view/pin_code_view_page');
+const loadTestHooks =
+  import.meta.env.MODE === 'test'
+    ? () => import('./test_hooks').then((hooks) => hooks.installTestHooks)
+    : undefined;
 const LoginPage = lazyPage(loadLogin, 'LoginPage');
 const PinCodeViewPage = lazyPage(loadPin, 'PinCodeViewPage');
+
+const views: Record<RootViewName, ReactNode> = {
+  splash: <Splash />,
+  loading: <LoadingFull />,
+  login: (
+    <Suspense fallback={<Splash />}>
+      <LoginPage />
+    </Suspense>
+  ),
+  pin: (
+    <Suspense fallback={<LoadingFull />}>
+      <PinCodeViewPage />
+    </Suspense>
+  ),
+};
 
 /** Follows the root sign-in state; rebuilt on every state and on every change of screen size. */
 export function RootView() {
@@ -24,35 +44,11 @@ export function RootView() {
     void loadPin().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    if (import.meta.env.MODE === 'test') {
-      let remove: (() => void) | undefined;
-      let gone = false;
-      void import('./test_hooks').then(({ installTestHooks }) => {
-        if (!gone) remove = installTestHooks(auth);
-      });
-      return () => {
-        gone = true;
-        remove?.();
-      };
-    }
-  }, [auth]);
+  useTestHooks(loadTestHooks, auth);
 
   return (
     <div className="root-view" data-root-view={view}>
-      {view === 'loading' ? (
-        <LoadingFull />
-      ) : view === 'login' ? (
-        <Suspense fallback={<Splash />}>
-          <LoginPage />
-        </Suspense>
-      ) : view === 'pin' ? (
-        <Suspense fallback={<LoadingFull />}>
-          <PinCodeViewPage />
-        </Suspense>
-      ) : (
-        <Splash />
-      )}
+      {views[view]}
     </div>
   );
 }

@@ -2,10 +2,13 @@ import { AppAuth, AppLoading, AppUnAuth, type AuthState } from '../blocs/auth_bl
 
 export type RootViewName = 'splash' | 'loading' | 'login' | 'pin';
 
+const viewOfState = new Map<AuthState['constructor'], RootViewName>([
+  [AppLoading, 'loading'],
+  [AppUnAuth, 'login'],
+  [AppAuth, 'pin'],
+]);
+
 /** The root view for a sign-in state; anything but the three known states shows the splash. */
 export function rootViewFor(state: AuthState): RootViewName {
-  if (state instanceof AppLoading) return 'loading';
-  if (state instanceof AppUnAuth) return 'login';
-  if (state instanceof AppAuth) return 'pin';
-  return 'splash';
+  return viewOfState.get(state.constructor) ?? 'splash';
 }

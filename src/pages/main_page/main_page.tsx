@@ -1,75 +1,45 @@
-import {
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonMenu,
-  IonMenuButton,
-  IonSplitPane,
-  IonToolbar,
-} from '@ionic/react';
-import { homeSharp } from 'ionicons/icons';
+import { IonMenu, IonSplitPane } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState, BlocProvider } from '../../core/bloc_react';
+import { useBloc, useBlocState } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { useNavigator, useWillPop } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useScale } from '../../core/screen_util';
-import { MerchantWalletBalanceData } from '../../models/dynamic_data/merchant_wallet_balance_data';
 import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { appExit } from '../../platform/app_exit';
 import { appUpdate, UPDATE_AVAILABLE } from '../../platform/app_update';
 import { PushNotificationService } from '../../services/push/push_notification_service';
 import { getDateFormat } from '../../util/extension/date_time';
-import { useStream } from '../../util/use_stream';
-import { BackArrow, CustomAppBar, useCanPop } from '../../widgets/custom_app_bar';
+import { useTestHooks } from '../../util/use_test_hooks';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDrawer } from '../../widgets/custom_drawer';
 import { useDateRangePicker } from '../../widgets/date_range_picker';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
-import { FitText } from '../../widgets/fit_text';
-import { Icon } from '../../widgets/icon';
 import { Loading } from '../../widgets/loading';
 import { HomeBloc } from '../home/bloc/home_bloc';
 import { SendTokenToRegister } from '../home/bloc/home_event';
-import { balanceText } from '../home/amounts';
-import { HomePage } from '../home/home_page';
 import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
 import { LoadingState } from '../home/norv_services/bloc/norvservices_state';
-import { NotificationPage } from '../notification/notification_page';
+import { HomeAppBar } from './home_app_bar';
+import { MAIN_TABS, type MainTab, type Passbook, type TabContext } from './main_tabs';
+import { DRAWER_ID, MenuButton } from './menu_button';
 import { passbookRequest } from './passbook_range';
 import { UNDISMISSIBLE, usePhysicalQrFlow } from './physical_qr_flow';
 import './main_page.css';
 
-const SettlementsPage = lazyPage(
-  () => import('../settlements/settlements_page'),
-  'SettlementsPage',
-);
-const ReportsPage = lazyPage(() => import('../reports/reports_page'), 'ReportsPage');
 const QrCodePage = lazyPage(() => import('../qr_code/qr_code_page'), 'QrCodePage');
 const BecomeMerchantPage = lazyPage(
   () => import('../home/become_merchant/become_merchant_page'),
   'BecomeMerchantPage',
 );
 
+const loadTestHooks =
+  import.meta.env.MODE === 'test'
+    ? () => import('./test_hooks').then((hooks) => hooks.installMainPageTestHooks)
+    : undefined;
+
 const CONTENT_ID = 'main-page-content';
-const DRAWER_ID = 'main-drawer';
-
-interface BottomTab {
-  readonly label: string;
-  readonly icon: number | 'home';
-}
-
-const TABS: readonly BottomTab[] = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Settlement', icon: 0xf02d },
-  { label: 'Notification', icon: 0xf0f3 },
-  { label: 'Passbook', icon: 0xf328 },
-];
-
-interface Passbook {
-  readonly fromDate: string | null;
-  readonly toDate: string | null;
-}
 
 /**
  * The signed-in frame: four tabs with an app bar each, the drawer (modal below 600 wide, beside
@@ -83,25 +53,14 @@ export function MainPage() {
   const navigator = useNavigator();
   const wide = useScale().screenWidth >= 600;
   const [users] = useState(() => registry.get(UserDetailsData));
-  const [index, setIndex] = useState(0);
+  const [tab, setTab] = useState<MainTab>(MAIN_TABS[0]);
   const [passbook, setPassbook] = useState<Passbook>({ fromDate: null, toDate: null });
   // Each tap on a tab, the shown one too, and each new range rebuild the page.
   const [builds, setBuilds] = useState(0);
   const rebuild = () => setBuilds((n) => n + 1);
   const { picker, pick } = useDateRangePicker();
 
-  useEffect(() => {
-    if (import.meta.env.MODE !== 'test') return;
-    let remove: (() => void) | undefined;
-    let gone = false;
-    void import('./test_hooks').then(({ installMainPageTestHooks }) => {
-      if (!gone) remove = installMainPageTestHooks();
-    });
-    return () => {
-      gone = true;
-      remove?.();
-    };
-  }, []);
+  useTestHooks(loadTestHooks, users);
 
   // At creation: the messaging token, then the update check.
   const started = useRef(false);
@@ -159,25 +118,15 @@ export function MainPage() {
     rebuild();
   };
 
+  const context: TabContext = { passbook, pickDates: () => void handleDatePick() };
   const appBar =
-    index === 0 ? (
+    tab.title === null ? (
       <HomeAppBar wide={wide} onQr={onQrButton} />
     ) : (
       <CustomAppBar
-        title={['', 'Settlements', 'Notification', 'Passbook'][index]}
+        title={tab.title}
         leading={wide ? undefined : <MenuButton />}
-        actions={
-          index === 3 ? (
-            <button
-              type="button"
-              className="main-page-bar-action"
-              aria-label="Pick dates"
-              onClick={() => void handleDatePick()}
-            >
-              <Icon code={0xf073} iconStyle="regular" color="#fff" size="20px" />
-            </button>
-          ) : undefined
-        }
+        actions={tab.action?.(context)}
       />
     );
 
@@ -189,83 +138,31 @@ export function MainPage() {
       <div className="ion-page main-page-frame" id={CONTENT_ID}>
         {appBar}
         <div className="main-page-body">
-          <div className="main-page-tab" key={index} data-tab={TABS[index].label}>
-            <Suspense fallback={null}>
-              {index === 0 ? (
-                <BlocProvider type={HomeBloc}>
-                  <HomePage />
-                </BlocProvider>
-              ) : index === 1 ? (
-                <SettlementsPage />
-              ) : index === 2 ? (
-                <NotificationPage />
-              ) : (
-                <ReportsPage fromDate={passbook.fromDate} toDate={passbook.toDate} />
-              )}
-            </Suspense>
+          <div className="main-page-tab" key={tab.label} data-tab={tab.label}>
+            <Suspense fallback={null}>{tab.body(context)}</Suspense>
           </div>
           {servicesState instanceof LoadingState && <Loading />}
         </div>
         <nav className="main-page-tabs" role="tablist">
-          {TABS.map((tab, i) => (
+          {MAIN_TABS.map((each) => (
             <button
-              key={tab.label}
+              key={each.label}
               type="button"
               role="tab"
-              aria-selected={i === index}
-              className={i === index ? 'main-page-tab-item selected' : 'main-page-tab-item'}
+              aria-selected={each === tab}
+              className={each === tab ? 'main-page-tab-item selected' : 'main-page-tab-item'}
               onClick={() => {
-                setIndex(i);
+                setTab(each);
                 rebuild();
               }}
             >
-              {tab.icon === 'home' ? (
-                <IonIcon icon={homeSharp} aria-hidden />
-              ) : (
-                <Icon code={tab.icon} size="20px" />
-              )}
-              <span>{tab.label}</span>
+              {each.icon}
+              <span>{each.label}</span>
             </button>
           ))}
         </nav>
       </div>
       {picker}
     </IonSplitPane>
-  );
-}
-
-function MenuButton() {
-  return <IonMenuButton menu={DRAWER_ID} autoHide={false} className="main-page-menu-button" />;
-}
-
-/** Tab 0's bar: the title, the live balance and the QR button. */
-function HomeAppBar({ wide, onQr }: { wide: boolean; onQr: () => void }) {
-  const canPop = useCanPop();
-  const [wallet] = useState(() => registry.get(MerchantWalletBalanceData));
-  const figures = useStream(
-    wallet,
-    () => wallet.merchantDealDetailsStream$,
-    wallet.merchantDealDetails,
-  );
-  const balance = balanceText(figures);
-  return (
-    <IonHeader className="main-app-bar ion-no-border" data-view="main-app-bar">
-      <IonToolbar>
-        <IonButtons slot="start">
-          {!wide ? <MenuButton /> : canPop && <BackArrow className="main-app-bar-button" />}
-        </IonButtons>
-        <FitText className="main-app-bar-title">Norv Merchant</FitText>
-        <IonButtons slot="end">
-          {balance !== null && (
-            <span className="main-app-bar-balance" data-view="balance">
-              {balance}
-            </span>
-          )}
-          <button type="button" className="main-app-bar-button" aria-label="QR Code" onClick={onQr}>
-            <Icon code={0xf029} color="#fff" size="22px" />
-          </button>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
   );
 }

@@ -9,8 +9,8 @@ export function payeeAddressOf(scanned: string): string | null {
     const pa = new URLSearchParams(scanned.slice(query + 1)).get('pa');
     if (pa !== null) return pa === '' ? null : pa;
   }
-  const pieces = scanned.split('=');
-  if (pieces.length < 2) return null;
-  const address = pieces[1].split('&')[0];
+  const [, value] = scanned.split('=');
+  if (value === undefined) return null;
+  const [address = ''] = value.split('&');
   return address === '' ? null : address;
 }

@@ -1,7 +1,6 @@
 // Built only into the browser-test build (mode "test"): lets a journey set what the store
 // registration would and stand in for the camera.
-import { registry } from '../../core/registry';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import type { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { MemoryQrScanner, qrScanner } from '../../platform/qr_scanner';
 
 export interface MainPageTestHooks {
@@ -17,11 +16,11 @@ declare global {
   }
 }
 
-export function installMainPageTestHooks(): () => void {
+export function installMainPageTestHooks(users: UserDetailsData): () => void {
   const scanner = new MemoryQrScanner();
   qrScanner.set(scanner);
   window.norvMainPageHooks = {
-    assignPhysicalQr: () => registry.get(UserDetailsData).addAssignPhysicalQr(true),
+    assignPhysicalQr: () => users.addAssignPhysicalQr(true),
     scanNext: (text) => scanner.queue(text),
   };
   return () => {

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { lazyPage } from '../../../core/lazy_page';
 import { useNavigator } from '../../../core/navigator';
-import { registry } from '../../../core/registry';
-import { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
-import { useStream } from '../../../util/use_stream';
 import { FitText } from '../../../widgets/fit_text';
 import { todaysSaleText, totalSaleText } from '../amounts';
+import { useWalletFigures } from '../use_wallet_figures';
 
 const SalesReportPage = lazyPage(
   () => import('../norv_services/sales_report/sales_report_page'),
@@ -14,12 +12,7 @@ const SalesReportPage = lazyPage(
 
 /** Today's and the total sales in two tabs, following the wallet figures live. */
 export function TodayTransacationStatusTabbar() {
-  const [wallet] = useState(() => registry.get(MerchantWalletBalanceData));
-  const figures = useStream(
-    wallet,
-    () => wallet.merchantDealDetailsStream$,
-    wallet.merchantDealDetails,
-  );
+  const figures = useWalletFigures();
   const [selected, setSelected] = useState(0);
   const tabs = [
     { label: "Today's Sales", amount: todaysSaleText(figures) },
