@@ -231,10 +231,10 @@ test('"Refer Merchant" lists both invitation lists and shares the invitation lin
     );
   await expect.poll(async () => (await shared()).length).toBe(1);
   const [item] = await shared();
-  expect(item.files).toEqual(['rederMerchant.png']);
-  const [link, name] = item.text!.split(' - ');
+  expect(item!.files).toEqual(['rederMerchant.png']);
+  const [link, name] = item!.text!.split(' - ');
   expect(name).toBe('Asha Rao');
-  const url = new URL(link);
+  const url = new URL(link!);
   expect(url.protocol).toBe('https:');
   expect(url.pathname).toBe('/refer');
   expect(link).toContain('username=9876543210');

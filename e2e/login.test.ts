@@ -69,7 +69,7 @@ test('log-in with the password and the code sent for it, then the PIN is asked f
   const [, login] = await sandbox.requests(loginPath);
   const deviceId = await keptDeviceIdentifier(page);
   expect(deviceId).toMatch(/^[0-9a-f]{32}$/);
-  expect(login.fields).toEqual([
+  expect(login!.fields).toEqual([
     ['UserName', DEMO_MERCHANT.mobile],
     ['Password', DEMO_MERCHANT.password],
     ['IP', deviceId],

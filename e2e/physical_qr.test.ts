@@ -39,7 +39,7 @@ test('a physical QR is activated with the payee address of the scanned text', as
   await expect(result.getByText('QR code activated successfully')).toBeVisible();
   await expect(result.locator('[data-status-icon="success"]')).toBeVisible();
   const [request] = await sandbox.requests(ACTIVATE);
-  expect(request.fields).toEqual([
+  expect(request!.fields).toEqual([
     ['tocken', expect.any(String)],
     ['MerchantUsername', '9876543210'],
     ['MerchantPassword', 'Merchant@123'],

@@ -45,12 +45,12 @@ describe('the sandbox control API', () => {
 
     const [request, ...others] = await recorded(PATH);
     expect(others).toEqual([]);
-    expect(request.fields).toEqual([
+    expect(request!.fields).toEqual([
       ['Zeta', 'last letter'],
       ['Alpha', ''],
       ['Amount', '5.0'],
     ]);
-    expect(request.files).toEqual([{ field: 'Photo', filename: 'shop.jpg', size: 5 }]);
+    expect(request!.files).toEqual([{ field: 'Photo', filename: 'shop.jpg', size: 5 }]);
   });
 
   it('answers with a scripted status, as often as asked, then as usual', async () => {

@@ -36,5 +36,12 @@ export function seeded(seed: number): () => number {
   };
 }
 
+/** One item of a fixture list, chosen by the seeded sequence. */
+export function pick<T>(random: () => number, list: readonly T[]): T {
+  const item = list[Math.floor(random() * list.length)];
+  if (item === undefined) throw new Error('Nothing to pick from an empty list');
+  return item;
+}
+
 /** An amount rounded to whole paise. */
 export const rupees = (value: number): number => Math.round(value * 100) / 100;

@@ -17,7 +17,7 @@ export function qrPicture(payload: string): string {
     for (let x = 0; x < side; x++) {
       const mx = Math.floor(x / SCALE) - QUIET;
       const my = Math.floor(y / SCALE) - QUIET;
-      const on = mx >= 0 && my >= 0 && mx < SIZE && my < SIZE && dark[my][mx];
+      const on = mx >= 0 && my >= 0 && mx < SIZE && my < SIZE && dark[my]?.[mx] === true;
       row[x + 1] = on ? 0 : 255;
     }
     rows.push(row);
@@ -49,14 +49,15 @@ function modules(payload: string): boolean[][] {
     [0, 0],
     [SIZE - 7, 0],
     [0, SIZE - 7],
-  ]) {
+  ] as const) {
     for (let y = -1; y <= 7; y++) {
       for (let x = -1; x <= 7; x++) {
         const gx = ox + x;
         const gy = oy + y;
-        if (gx < 0 || gy < 0 || gx >= SIZE || gy >= SIZE) continue;
+        const row = grid[gy];
+        if (!row || gx < 0 || gx >= SIZE) continue;
         const ring = Math.max(Math.abs(x - 3), Math.abs(y - 3));
-        grid[gy][gx] = ring !== 2 && ring !== 4;
+        row[gx] = ring !== 2 && ring !== 4;
       }
     }
   }

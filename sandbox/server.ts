@@ -98,7 +98,7 @@ async function parseRequest(request: FastifyRequest): Promise<ParsedRequest> {
   } else {
     json = request.body ?? null;
   }
-  const path = request.url.split('?')[0];
+  const [path = request.url] = request.url.split('?');
   return {
     path,
     fields,

@@ -1,4 +1,4 @@
-import { istDateTime, istDayStart, rupees, seeded } from './fixture_time';
+import { istDateTime, istDayStart, pick, rupees, seeded } from './fixture_time';
 import { qrPicture } from './qr_picture';
 import { DEMO_MERCHANT, type UserArea } from './user_state';
 
@@ -85,7 +85,7 @@ function salesFor(now: Date, todaysSale: number): SandboxSale[] {
   const random = seeded(20201004);
   const sales: Omit<SandboxSale, 'tranId'>[] = [];
   const sale = (at: Date, amount: number) => {
-    const payer = payers[Math.floor(random() * payers.length)];
+    const payer = pick(random, payers);
     sales.push({ payer: payer.userName, payerName: payer.name, amount, date: istDateTime(at) });
   };
 
@@ -94,7 +94,7 @@ function salesFor(now: Date, todaysSale: number): SandboxSale[] {
     const count = 3 + Math.floor(random() * 5);
     for (let i = 0; i < count; i++) {
       const at = start + (9 * 3600 + ((i + random()) / count) * 11 * 3600) * 1000;
-      const paise = [0, 0, 0, 0.5, 0.25][Math.floor(random() * 5)];
+      const paise = pick(random, [0, 0, 0, 0.5, 0.25]);
       sale(new Date(at), 50 + Math.floor(random() * 1450) + paise);
     }
   }

@@ -81,9 +81,8 @@ function ledgerFor(
   type Step =
     { at: string; kind: 'sale'; sale: (typeof sales)[number] } | { at: string; kind: 'settle' };
   const steps: Step[] = sales.map((sale) => ({ at: sale.date, kind: 'sale', sale }));
-  const oldest = sales.length
-    ? Math.ceil((now.getTime() - Date.parse(sales[0].date)) / 86_400_000)
-    : 0;
+  const first = sales[0];
+  const oldest = first ? Math.ceil((now.getTime() - Date.parse(first.date)) / 86_400_000) : 0;
   for (let day = 1; day <= oldest; day += SETTLE_EVERY_DAYS) {
     steps.push({
       at: istDateTime(new Date(istDayStart(now, day).getTime() + 21 * 3600_000)),
@@ -171,16 +170,17 @@ export function createSettlementsArea(
   const merchants = new Map<string, SandboxMerchantSettlements>();
   for (const user of users.users) {
     if (user.userName !== DEMO_MERCHANT.userName) continue;
+    const primary: SandboxBankAccount = {
+      id: 31,
+      holderName: `${user.firstName} ${user.lastName}`,
+      accountNumber: '50100234567891',
+      ifsc: 'HDFC0001234',
+      branch: 'MG Road',
+      addDate: '2025-06-01T10:00:00',
+      updateDate: null,
+    };
     const accounts: SandboxBankAccount[] = [
-      {
-        id: 31,
-        holderName: `${user.firstName} ${user.lastName}`,
-        accountNumber: '50100234567891',
-        ifsc: 'HDFC0001234',
-        branch: 'MG Road',
-        addDate: '2025-06-01T10:00:00',
-        updateDate: null,
-      },
+      primary,
       {
         id: 32,
         holderName: `${user.firstName} ${user.lastName}`,
@@ -191,10 +191,10 @@ export function createSettlementsArea(
         updateDate: null,
       },
     ];
-    const { ledger, transfers } = ledgerFor(user, services, accounts[0], now);
+    const { ledger, transfers } = ledgerFor(user, services, primary, now);
     merchants.set(user.userName, {
       accounts,
-      autoSettlement: { on: true, bankId: accounts[0].id },
+      autoSettlement: { on: true, bankId: primary.id },
       pending: null,
       ledger,
       bankTransfers: transfers,

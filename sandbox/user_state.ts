@@ -165,16 +165,16 @@ export function createUserArea(): UserArea {
         devices: [],
       },
     ],
-    banners: [1, 2, 3, 4].map((n) => ({
-      id: n,
-      heading1: ['Pay with the wallet', 'Cashback every day', 'Scan and pay', 'Grow your store'][
-        n - 1
-      ],
-      heading2: null,
-      picture: `/media/banners/${n}.svg`,
-      serviceId: n,
-      bannerId: 10 + n,
-    })),
+    banners: ['Pay with the wallet', 'Cashback every day', 'Scan and pay', 'Grow your store'].map(
+      (heading1, i) => ({
+        id: i + 1,
+        heading1,
+        heading2: null,
+        picture: `/media/banners/${i + 1}.svg`,
+        serviceId: i + 1,
+        bannerId: 11 + i,
+      }),
+    ),
     appVersion: '1.0.0',
   };
 }

@@ -77,13 +77,13 @@ describe('categories and pictures', () => {
       'Electronics',
     ]);
     expect(Data[0]).toMatchObject({ Id: 4, SortOrder: 4, IsVisible: true });
-    expect(Array.isArray(Data[0].Merchant_SubCategories)).toBe(true);
+    expect(Array.isArray(Data[0]!.Merchant_SubCategories)).toBe(true);
   });
 
   it('gives a category four stock pictures and serves each of them', async () => {
     const { json } = await post('/api/Merchant/GetMerchantCategoryImages', { McategoryId: '4' });
     expect(json.ResponseStatus).toBe(1);
-    const pictures = Object.values((json.Data as object[])[0]) as string[];
+    const pictures = Object.values((json.Data as object[])[0]!) as string[];
     expect(pictures).toHaveLength(4);
     for (const name of pictures) {
       const served = await app.inject(`/Content/Images/MerchantCategories/${name}`);
@@ -164,7 +164,7 @@ describe('store registration and edit', () => {
       AdminStatus: false,
       MerchantReferalName: 'Asha Rao',
     });
-    const served = await app.inject(store.ImageURL1);
+    const served = await app.inject(store!.ImageURL1!);
     expect(served.statusCode).toBe(200);
 
     const again = await post('/api/Merchant/BecomeMerchant', storeForm());
@@ -193,7 +193,7 @@ describe('store registration and edit', () => {
     expect(json).toMatchObject({ ResponseStatus: 1 });
     const store = await storeOf(DEMO_MERCHANT.userName, DEMO_MERCHANT.password);
     expect(store).toMatchObject({ Id: 101, FirmName: 'Asha Super Mart', AdminStatus: true });
-    expect((await app.inject(store.ImageURL1)).statusCode).toBe(200);
+    expect((await app.inject(store!.ImageURL1!)).statusCode).toBe(200);
 
     const none = await post('/api/Merchant/EditBecomeMerchant', storeForm());
     expect(none.json).toMatchObject({
@@ -311,7 +311,7 @@ describe('the app against the sandbox', () => {
       base,
     );
     const images = await provider.getCategoryImages(7);
-    const result = await provider.becomeMerchant(business(8), store(images.data![0].profilePic1!));
+    const result = await provider.becomeMerchant(business(8), store(images.data![0]!.profilePic1!));
     expect(result.data?.response).toBe(1);
   });
 

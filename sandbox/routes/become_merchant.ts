@@ -192,7 +192,8 @@ export function registerBecomeMerchantRoutes(ctx: SandboxContext): void {
   });
 
   // Pictures are plain files to the app; scripted faults still apply to them.
-  const picture = (path: string, reply: FastifyReply, draw: () => string | undefined) => {
+  const picture = (url: string, reply: FastifyReply, draw: () => string | undefined) => {
+    const [path = url] = url.split('?');
     const fault = ctx.controls.faultFor(path);
     if (fault?.kind === 'drop') {
       reply.raw.socket?.destroy();
@@ -204,7 +205,7 @@ export function registerBecomeMerchantRoutes(ctx: SandboxContext): void {
   };
 
   ctx.app.get<{ Params: { name: string } }>(`${CATEGORY_PICTURES}:name`, (request, reply) =>
-    picture(request.url.split('?')[0], reply, () => {
+    picture(request.url, reply, () => {
       const { name } = request.params;
       const category = state().registration.categories.find((c) => c.pictures.includes(name));
       if (!category) return undefined;
@@ -216,7 +217,7 @@ export function registerBecomeMerchantRoutes(ctx: SandboxContext): void {
   );
 
   ctx.app.get<{ Params: { name: string } }>(`${STORE_PICTURES}:name`, (request, reply) =>
-    picture(request.url.split('?')[0], reply, () => {
+    picture(request.url, reply, () => {
       const path = `${STORE_PICTURES}${request.params.name}`;
       const owner = state().user.users.find((u) => u.store?.imageUrl1 === path);
       return owner?.store ? stockPicture('#8E1F42', owner.store.firmName) : undefined;

@@ -22,7 +22,7 @@ async function nextPush(url: string): Promise<{ received: Promise<unknown>; stop
       const { value } = await reader.read();
       text += new TextDecoder().decode(value);
       const match = text.match(/event: push\ndata: (.*)\n\n/);
-      if (match) return JSON.parse(match[1]);
+      if (match) return JSON.parse(match[1]!);
     }
   })();
   return { received, stop: () => abort.abort() };

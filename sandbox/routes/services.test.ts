@@ -109,8 +109,8 @@ describe('QR code', () => {
     const { model } = await read(MerchantQrResponse.fromJson, '/api/Merchant/MerchantQRCode', qr);
     expect(model.responseStatus).toBe(1);
     const [code] = model.data ?? [];
-    expect(code.merchantVpa).toMatch(/@/);
-    const png = Buffer.from(code.qrString ?? '', 'base64');
+    expect(code!.merchantVpa).toMatch(/@/);
+    const png = Buffer.from(code!.qrString ?? '', 'base64');
     expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 
@@ -185,12 +185,12 @@ describe('sales report', () => {
 describe('content and lists', () => {
   it('serves FAQ and terms as HTML', async () => {
     const faq = await read(MerchantFAQ.fromJson, '/api/Merchant/GetMerchantFAQ');
-    expect(faq.model.data?.[0].fAQContent).toMatch(/^<h3>/);
+    expect(faq.model.data?.[0]?.fAQContent).toMatch(/^<h3>/);
     const terms = await read(
       TermsAndConditionModel.fromJson,
       '/api/Merchant/GetMerchantTermsAndCondition',
     );
-    expect(terms.model.data?.[0].content).toContain('<ol>');
+    expect(terms.model.data?.[0]?.content).toContain('<ol>');
   });
 
   it('lists the partner stores with a null "Password"', async () => {
@@ -314,7 +314,7 @@ describe('transaction-SMS numbers', () => {
 
   it('adds, edits and deletes numbers', async () => {
     const [own] = (await list()).data!;
-    expect(own.mobileNumber).toBe(DEMO_MERCHANT.userName);
+    expect(own!.mobileNumber).toBe(DEMO_MERCHANT.userName);
 
     const added = await post('/api/Merchant/AddMerchantMobileNumber/', {
       ...demo,
@@ -350,7 +350,7 @@ describe('transaction-SMS numbers', () => {
 
     await post('/api/Merchant/DeleteMerchantMobileNumber', {
       ...demo,
-      MMobNoId: String(own.mobileId),
+      MMobNoId: String(own!.mobileId),
     });
     const empty = await list();
     expect(empty.remarks).toBe('No mobile number found');

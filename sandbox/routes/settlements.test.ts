@@ -286,13 +286,13 @@ describe('payout', () => {
 describe('wallet ledger', () => {
   it('pages at least 250 rows by 120, with balances that chain', async () => {
     const pages = [await walletPage(1), await walletPage(2), await walletPage(3)];
-    expect(pages[0].response).toBe(1);
-    expect(pages[0].data).toHaveLength(120);
-    expect(pages[1].data).toHaveLength(120);
+    expect(pages[0]!.response).toBe(1);
+    expect(pages[0]!.data).toHaveLength(120);
+    expect(pages[1]!.data).toHaveLength(120);
     const rows = pages.flatMap((p) => p.data ?? []);
     expect(rows.length).toBeGreaterThanOrEqual(250);
-    expect(rows[0].newBal).toBe(demoUser.wallet.balance);
-    rows.slice(1).forEach((row, i) => expect(row.newBal).toBeCloseTo(rows[i].oldBal!, 2));
+    expect(rows[0]!.newBal).toBe(demoUser.wallet.balance);
+    rows.slice(1).forEach((row, i) => expect(row.newBal).toBeCloseTo(rows[i]!.oldBal!, 2));
     expect(rows.every((r) => r.oldBal! >= 0 && r.newBal! >= 0)).toBe(true);
     expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['Credit', 'Debit']));
     expect((await walletPage(9)).data).toEqual([]);

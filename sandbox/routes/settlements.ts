@@ -25,7 +25,7 @@ const CODE_WRONG = 'Invalid OTP';
 
 /** Surcharge per cent for an amount: one slab per thousand rupees up to 5,000, then the last. */
 export const slabFor = (slabs: number[], amount: number): number =>
-  slabs[Math.min(Math.max(Math.ceil(amount / 1000) - 1, 0), slabs.length - 1)];
+  slabs[Math.min(Math.max(Math.ceil(amount / 1000) - 1, 0), slabs.length - 1)] ?? 0;
 
 interface AccountFields {
   holderName: string;
@@ -44,7 +44,7 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     done(
       'Success',
       state().settlements.slabs.map((per, i) => ({
-        OperatorName: SLAB_LABELS[i],
+        OperatorName: SLAB_LABELS[i] ?? null,
         ChargePer: dec(per),
       })),
     ),

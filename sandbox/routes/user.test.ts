@@ -136,10 +136,10 @@ describe('home data', () => {
     const body = await post('/api/Merchant/MerchantDealDetails', demo);
     const [store] = (JSON.parse(body) as { Data: { MerchantDeals: Record<string, string>[] } }).Data
       .MerchantDeals;
-    expect(Object.keys(store)).toHaveLength(32);
+    expect(Object.keys(store!)).toHaveLength(32);
     expect(store).toMatchObject({ FirmName: 'Asha General Stores', AdminStatus: true });
     expect(body).toContain('"DiscountOffered":5.0');
-    expect((await fetch(base + store.ImageURL1)).status).toBe(200);
+    expect((await fetch(base + store!.ImageURL1)).status).toBe(200);
     const newcomer = await postJson('/api/Merchant/MerchantDealDetails', {
       UserName: '9123456789',
       Password: 'User@1234',
@@ -165,7 +165,7 @@ describe('home data', () => {
       ResponseStatus: 1,
       Data: [{ Id: 7, ReferenceMobile: '9000000001', ReferenceName: 'Ravi Kumar' }],
     });
-    expect(Object.keys(rows(profile)[0])).toHaveLength(19);
+    expect(Object.keys(rows(profile)[0]!)).toHaveLength(19);
   });
 });
 
@@ -208,7 +208,7 @@ describe("the app's provider reads every reply", () => {
     const [deal] = (await api.getMerchantDetails(userName, password)).data?.merchantDeals ?? [];
     expect(deal).toMatchObject({ firmName: 'Asha General Stores', discountOffered: 5 });
     expect((await api.getDashboardData()).data?.data).toHaveLength(4);
-    expect((await api.getAccountInfo(password, userName)).data?.data?.[0].referenceName).toBe(
+    expect((await api.getAccountInfo(password, userName)).data?.data?.[0]?.referenceName).toBe(
       'Ravi Kumar',
     );
     expect((await api.getVersionResponse(buildSettings.appStoreId)).data).toBe('1.0.0');

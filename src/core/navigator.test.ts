@@ -45,7 +45,7 @@ describe('AppNavigator', () => {
   it('lets the top page refuse a back request, and pops when it agrees', async () => {
     const navigator = new AppNavigator();
     void navigator.push(route('form'));
-    const id = navigator.entries()[0].id;
+    const id = navigator.entries()[0]!.id;
     let allow = false;
     navigator.setWillPop(id, () => allow);
     expect(await navigator.maybePop()).toBe(false);

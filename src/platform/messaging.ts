@@ -35,7 +35,7 @@ export function readPushMessage(payload: unknown): PushMessage | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const entries = Object.entries(data);
   if (!entries.every(([, v]) => typeof v === 'string')) return null;
-  return { data: Object.fromEntries(entries) as Record<string, string> };
+  return { data: Object.fromEntries(entries) };
 }
 
 /** A random token kept on the device, so it survives restarts (and sign-out, as a real one does). */

@@ -45,9 +45,9 @@ describe('MerchantDealDetails', () => {
     const [deal] = MerchantDealDetails.fromJson(
       decodeJson('{"MerchantDeals":[{"DiscountOffered":5}]}'),
     ).merchantDeals!;
-    expect(deal.discountOffered).toBe(5);
-    expect(deal.firmName).toBeNull();
-    expect(deal.adminStatus).toBeNull();
+    expect(deal!.discountOffered).toBe(5);
+    expect(deal!.firmName).toBeNull();
+    expect(deal!.adminStatus).toBeNull();
   });
 
   it.each([

@@ -166,7 +166,7 @@ describe('NorvStoreListResponse', () => {
       franchiseeLevel: 'Taluka',
     });
     expect(JSON.stringify(reply)).not.toContain('partner-secret');
-    expect(Object.values(item)).not.toContain('partner-secret');
+    expect(Object.values(item!)).not.toContain('partner-secret');
   });
 
   it.each([

@@ -103,16 +103,16 @@ describe('BecomeMerchantApiProvider requests', () => {
     const result = await provider[op](business, stock());
     expect(result.data?.remarks).toBe('Done');
     const [download, post] = server.requests;
-    expect([download.method, download.path, download.query]).toEqual([
+    expect([download!.method, download!.path, download!.query]).toEqual([
       'GET',
       picturePath,
       'dummy=42',
     ]);
-    expect([post.method, post.path]).toEqual(['POST', path]);
-    expect(post.fields).toEqual(fields);
-    expect(post.files).toEqual([{ field: 'ImageURL1', filename: 'tea.jpg' }]);
-    expect(partNames(post.body)).toEqual([...fields.map(([name]) => name), 'ImageURL1']);
-    expect(post.body).toContain(
+    expect([post!.method, post!.path]).toEqual(['POST', path]);
+    expect(post!.fields).toEqual(fields);
+    expect(post!.files).toEqual([{ field: 'ImageURL1', filename: 'tea.jpg' }]);
+    expect(partNames(post!.body)).toEqual([...fields.map(([name]) => name), 'ImageURL1']);
+    expect(post!.body).toContain(
       `filename="tea.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n${picture}\r\n`,
     );
   });
@@ -136,7 +136,7 @@ describe('BecomeMerchantApiProvider requests', () => {
       .reply(200, '{"Data":[{"Id":9,"StateName":"Goa","Citys":[{"CityName":"Panaji","Id":3}]}]}');
     expect((await provider.getCategory()).map((c) => c.name)).toEqual(['Food', 'Books']);
     const [goa] = await provider.getStates();
-    expect(goa.citys?.[0].cityName).toBe('Panaji');
+    expect(goa!.citys?.[0]?.cityName).toBe('Panaji');
   });
 
   it('checks a referrer on a client of its own', async () => {

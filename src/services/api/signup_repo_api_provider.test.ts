@@ -117,14 +117,14 @@ describe('SignupRepoApiProvider requests', () => {
     const result = await provider.addNewMerchantAndUser(newUser, business, stock());
     expect(result.data?.remarks).toBe('Welcome');
     const [download, post] = server.requests;
-    expect([download.method, download.path]).toEqual(['GET', '/Content/Images/shop.png']);
-    expect([post.method, post.path]).toEqual(['POST', '/api/UserServices/AddNewMerchantAndUser']);
-    expect(post.fields).toEqual(accountFields);
-    expect(post.files).toEqual([{ field: 'ImageURL1', filename: 'shop.png' }]);
-    expect(post.body.lastIndexOf('name="ImageURL1"')).toBeGreaterThan(
-      post.body.lastIndexOf('name="CloseTime"'),
+    expect([download!.method, download!.path]).toEqual(['GET', '/Content/Images/shop.png']);
+    expect([post!.method, post!.path]).toEqual(['POST', '/api/UserServices/AddNewMerchantAndUser']);
+    expect(post!.fields).toEqual(accountFields);
+    expect(post!.files).toEqual([{ field: 'ImageURL1', filename: 'shop.png' }]);
+    expect(post!.body.lastIndexOf('name="ImageURL1"')).toBeGreaterThan(
+      post!.body.lastIndexOf('name="CloseTime"'),
     );
-    expect(post.body).toContain('Content-Type: application/octet-stream\r\n\r\nshop-picture\r\n');
+    expect(post!.body).toContain('Content-Type: application/octet-stream\r\n\r\nshop-picture\r\n');
   });
 
   it('creates the account with a picked picture compressed to 600 wide', async () => {

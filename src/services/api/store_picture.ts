@@ -28,7 +28,8 @@ export function cleanUploadName(name: string): string {
 export function uploadName(image: StoreImage, rule: UploadNameRule): string {
   if (image.kind === 'file') return cleanUploadName(lastPiece(image.file.path));
   const tail = lastPiece(image.url);
-  return cleanUploadName(rule === 'withoutQuery' ? tail.split('?')[0] : tail);
+  const [path = tail] = tail.split('?');
+  return cleanUploadName(rule === 'withoutQuery' ? path : tail);
 }
 
 /** Height for a width of 600 keeping the aspect, rounded half away from zero. */

@@ -228,7 +228,7 @@ describe('store details offline copy', () => {
   it('keeps the first "Data" object and answers from it on failure', async () => {
     const { provider, store } = setUp();
     server.reply(200, details).reply(200, '{"Data":{"MerchantDeals":[]}}').reply(503, '');
-    expect((await provider.getMerchantDetails('u', 'p')).data?.merchantDeals?.[0].firmName).toBe(
+    expect((await provider.getMerchantDetails('u', 'p')).data?.merchantDeals?.[0]?.firmName).toBe(
       'Asha Stores',
     );
     const copy = store.device.get('merchant');
@@ -239,7 +239,7 @@ describe('store details offline copy', () => {
     expect(store.device.get('merchant')).toBe(copy);
     const offline = await provider.getMerchantDetails('u', 'p');
     expect(offline.getException).toBeNull();
-    expect(offline.data?.merchantDeals?.[0].id).toBe(12);
+    expect(offline.data?.merchantDeals?.[0]?.id).toBe(12);
   });
 
   it.each<Record<string, string>>([{}, { merchant: '{"MerchantDeals":[]}' }])(

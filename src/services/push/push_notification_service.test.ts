@@ -144,8 +144,8 @@ describe('the stored list', () => {
       () => setUp({ store: () => IndexedDbKeyValueStore.open(dbName) }).service,
     );
     await Promise.all([
-      services[0].showNotification(message('From the page')),
-      services[1].showNotification(message('From the worker')),
+      services[0]!.showNotification(message('From the page')),
+      services[1]!.showNotification(message('From the worker')),
     ]);
     const check: KeyValueStore = await IndexedDbKeyValueStore.open(dbName);
     const bodies = JSON.parse(check.getString('notifications')!).map(
@@ -179,7 +179,7 @@ describe('the picture', () => {
     expect(downloaded).toEqual(['https://img.example/p.jpg']);
     expect(stored()[0].image).toBe('AQID');
     expect(Object.keys(stored()[0])).toEqual(['title', 'body', 'time', 'image']);
-    expect(notifications.shown[0].picture?.size).toBe(3);
+    expect(notifications.shown[0]!.picture?.size).toBe(3);
   });
 
   it('is read beside "notification" on iOS, and only there', async () => {
@@ -200,7 +200,7 @@ describe('the picture', () => {
     await service.showNotification(message('Payment', extra));
     expect(downloaded).toEqual([]);
     expect(stored()[0]).not.toHaveProperty('image');
-    expect(notifications.shown[0].picture).toBeNull();
+    expect(notifications.shown[0]!.picture).toBeNull();
     expect(reported).toEqual([]);
   });
 
@@ -217,7 +217,7 @@ describe('the picture', () => {
     await service.showNotification(message('Payment', { ImageUrl: url }));
     expect(stored()).toHaveLength(1);
     expect(stored()[0]).not.toHaveProperty('image');
-    expect(notifications.shown[0].picture).toBeNull();
+    expect(notifications.shown[0]!.picture).toBeNull();
     expect(reported).toHaveLength(1);
     if (url.startsWith('file:')) expect(downloaded).toEqual([]);
   });

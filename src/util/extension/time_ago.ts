@@ -11,7 +11,7 @@ function storedMinute(text: string): Date | null {
     text.slice(14, 16),
   ];
   if (!pieces.every((p, i) => /^\d+$/.test(p) && p.length === (i === 0 ? 4 : 2))) return null;
-  const [year, month, day, hour, minute] = pieces.map(Number);
+  const [year = 0, month = 1, day = 1, hour = 0, minute = 0] = pieces.map(Number);
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, 0, 0);

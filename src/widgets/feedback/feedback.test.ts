@@ -84,12 +84,12 @@ describe('dialogs', () => {
   it('closes on a tap outside only when dismissible', async () => {
     const f = new Feedback();
     const kept = f.showDialog(() => null, { barrierDismissible: false });
-    const keptId = f.snapshot().dialogs[0].id;
+    const keptId = f.snapshot().dialogs[0]!.id;
     f.tapOutside(keptId);
     expect(f.snapshot().dialogs).toHaveLength(1);
 
     const closable = f.showDialog(() => null);
-    f.tapOutside(f.snapshot().dialogs[1].id);
+    f.tapOutside(f.snapshot().dialogs[1]!.id);
     await expect(closable).resolves.toBeUndefined();
     expect(f.snapshot().dialogs.map((d) => d.id)).toEqual([keptId]);
 

@@ -85,7 +85,7 @@ export function startCaptureServerForFile(): CaptureServer {
 }
 
 async function capture(request: IncomingMessage, raw: Buffer): Promise<Captured> {
-  const [path, query = ''] = (request.url ?? '').split('?');
+  const [path = '', query = ''] = (request.url ?? '').split('?');
   const type = request.headers['content-type'] ?? '';
   const fields: [string, string][] = [];
   const files: { field: string; filename: string }[] = [];

@@ -196,7 +196,7 @@ describe('NorvservicesBloc status families', () => {
     const states = await run(repo, event);
     expect(states).toHaveLength(2);
     expect(states[0]).toBeInstanceOf(S.LoadingState);
-    expect(states[1].equals(result)).toBe(true);
+    expect(states[1]!.equals(result)).toBe(true);
   });
 
   it('hands the event fields to the operation in order', async () => {
@@ -294,7 +294,7 @@ describe('NorvservicesBloc failures never stay in loading', () => {
       S.UserRefListState,
     ]);
     expect((states[1] as S.FailedState).message).toMatch(/^Exception: /);
-    expect((states[3] as S.UserRefListState).userRefList?.[0].firstname).toBe('A');
+    expect((states[3] as S.UserRefListState).userRefList?.[0]?.firstname).toBe('A');
   });
 
   it('turns an unreadable reply into a failure', async () => {
