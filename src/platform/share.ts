@@ -40,13 +40,4 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
-/** Test double: records every request. */
-export class RecordingShare implements Share {
-  readonly shared: ShareRequest[] = [];
-
-  async share(request: ShareRequest): Promise<void> {
-    this.shared.push(request);
-  }
-}
-
 export const share = facility<Share>(() => new WebShare());

@@ -54,26 +54,6 @@ export class NoSmsRetriever implements SmsRetriever {
   }
 }
 
-/** Test double: `deliver` hands a code to the current listener, if any. */
-export class MemorySmsRetriever implements SmsRetriever {
-  private listener: ((code: string) => void) | null = null;
-
-  get listening(): boolean {
-    return this.listener !== null;
-  }
-
-  listen(onCode: (code: string) => void): () => void {
-    this.listener = onCode;
-    return () => {
-      if (this.listener === onCode) this.listener = null;
-    };
-  }
-
-  deliver(code: string): void {
-    this.listener?.(code);
-  }
-}
-
 export const smsRetriever = facility<SmsRetriever>(() =>
   WebOtpSmsRetriever.available() ? new WebOtpSmsRetriever() : new NoSmsRetriever(),
 );

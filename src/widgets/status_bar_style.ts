@@ -9,9 +9,14 @@ export function getStatusBarStyle(): StatusBarStyle {
   return platformLook.get() === 'android' ? 'light' : 'dark';
 }
 
+/** Hands the app's style to the system UI. */
+export function applyStatusBarStyle(): Promise<void> {
+  return systemUi.get().setStatusBarStyle(getStatusBarStyle());
+}
+
 /** For pages that colour their own status bar: applies the app's style while they show. */
 export function useStatusBarStyle(): void {
   useEffect(() => {
-    void systemUi.get().setStatusBarStyle(getStatusBarStyle());
+    void applyStatusBarStyle();
   }, []);
 }

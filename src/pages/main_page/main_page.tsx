@@ -7,8 +7,6 @@ import { registry } from '../../core/registry';
 import { useScale } from '../../core/screen_util';
 import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
-import { appExit } from '../../platform/app_exit';
-import { appUpdate, UPDATE_AVAILABLE } from '../../platform/app_update';
 import { PushNotificationService } from '../../services/push/push_notification_service';
 import { getDateFormat } from '../../util/extension/date_time';
 import { useTestHooks } from '../../util/use_test_hooks';
@@ -23,6 +21,7 @@ import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
 import { LoadingState } from '../home/norv_services/bloc/norvservices_state';
 import { HomeAppBar } from './home_app_bar';
 import { MAIN_TABS, type MainTab, type Passbook, type TabContext } from './main_tabs';
+import { confirmExitOnBack, updateIfAvailable } from './main_page_start';
 import { DRAWER_ID, MenuButton } from './menu_button';
 import { passbookRequest } from './passbook_range';
 import { UNDISMISSIBLE, usePhysicalQrFlow } from './physical_qr_flow';
@@ -72,27 +71,18 @@ export function MainPage() {
       .getUserToken()
       .then((token) => homeBloc.add(new SendTokenToRegister(token)))
       .catch(() => undefined);
-    const update = appUpdate.get();
-    update
-      .updateAvailability()
-      .then((availability) =>
-        availability === UPDATE_AVAILABLE ? update.performImmediateUpdate() : undefined,
-      )
-      .catch(() => undefined);
+    updateIfAvailable().catch(() => undefined);
   }, [homeBloc]);
 
   usePhysicalQrFlow(services, builds);
 
   // Back never leaves the main page without asking.
-  const exitAsked = useRef(false);
-  useWillPop(async () => {
-    if (exitAsked.current) return false;
-    exitAsked.current = true;
-    const yes = await askYesNo('Confirm Exit', 'Are you sure you want to exit?', UNDISMISSIBLE);
-    exitAsked.current = false;
-    if (yes) await appExit.get().exitApp();
-    return false;
-  });
+  const [onBack] = useState(() =>
+    confirmExitOnBack(() =>
+      askYesNo('Confirm Exit', 'Are you sure you want to exit?', UNDISMISSIBLE),
+    ),
+  );
+  useWillPop(onBack);
 
   const onQrButton = () => {
     if (users.userDeailsMerchant.isMerchant) {
