@@ -1,5 +1,5 @@
 import { deviceIdentifierStore } from '../src/platform/device_identity';
-import type { Page } from './fixtures';
+import { onOriginPage, type Page } from './fixtures';
 
 type Op = { op: 'read' } | { op: 'write'; id: string };
 
@@ -28,12 +28,8 @@ export const keptDeviceIdentifier = (page: Page) =>
   page.evaluate(identity, { op: 'read' as const, where: deviceIdentifierStore });
 
 /** Gives the browser an identifier before the app starts: call before the first `page.goto('/')`. */
-export async function seedDeviceIdentifier(page: Page, id: string): Promise<void> {
-  const blank = '/__device-identifier-seed';
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+export function seedDeviceIdentifier(page: Page, id: string): Promise<void> {
+  return onOriginPage(page, () =>
+    page.evaluate(identity, { op: 'write' as const, id, where: deviceIdentifierStore }),
   );
-  await page.goto(blank);
-  await page.evaluate(identity, { op: 'write' as const, id, where: deviceIdentifierStore });
-  await page.unroute(blank);
 }

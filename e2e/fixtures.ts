@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { buildSandbox } from '../sandbox/server';
 import type { Fault, RecordedRequest } from '../sandbox/context';
+import { keyValueStoreLocation } from '../src/platform/key_value_store';
+import { secureStoreLocation } from '../src/platform/secure_store';
 
 /** The one-time code the sandbox issues in the browser tests. */
 export const FIXED_OTP = '123456';
@@ -25,7 +27,7 @@ export interface Sandbox {
 
 /** What the app keeps on the device: the key-value store and the protected store. */
 export interface DeviceStorage {
-  /** IndexedDB 'norv-merchant' / 'prefs': texts under text keys. */
+  /** The key-value store: texts under text keys. */
   prefs?: Record<string, string>;
   /** Protected storage (sealed with AES-GCM), given and read back in the clear. */
   secure?: Record<string, string>;
@@ -97,17 +99,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   device: async ({ page }, provide) => {
     await provide({
-      seed: async (storage) => {
-        const blank = '/__device-seed';
-        await page.route(blank, (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-        );
-        await page.goto(blank);
-        await page.evaluate(deviceStorage, { op: 'seed' as const, storage });
-        await page.unroute(blank);
-      },
+      seed: (storage) =>
+        onOriginPage(page, () =>
+          page.evaluate(deviceStorage, { op: 'seed' as const, storage, where: storageLocations }),
+        ),
       read: async () =>
-        (await page.evaluate(deviceStorage, { op: 'read' as const })) as Required<DeviceStorage>,
+        (await page.evaluate(deviceStorage, {
+          op: 'read' as const,
+          where: storageLocations,
+        })) as Required<DeviceStorage>,
     });
   },
 });
@@ -116,12 +116,31 @@ export { expect };
 export type { Page };
 
 /**
+ * Runs `work` on an empty page of the app's origin, so it can write the origin's storage before
+ * the app starts: call it before the test's first `page.goto('/')`.
+ */
+export async function onOriginPage(page: Page, work: () => Promise<unknown>): Promise<void> {
+  const blank = '/__origin-page';
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(blank);
+  await work();
+  await page.unroute(blank);
+}
+
+const storageLocations = { prefs: keyValueStoreLocation, sealed: secureStoreLocation };
+
+/**
  * Runs in the page: seeds or reads both stores in the formats the app uses. Self-contained,
  * because it is sent to the browser as text.
  */
 async function deviceStorage(
-  arg: { op: 'seed'; storage: DeviceStorage } | { op: 'read' },
+  arg: ({ op: 'seed'; storage: DeviceStorage } | { op: 'read' }) & {
+    where: typeof storageLocations;
+  },
 ): Promise<Required<DeviceStorage> | void> {
+  const { where } = arg;
   const open = (name: string, store: string) =>
     new Promise<IDBDatabase>((done, fail) => {
       const request = indexedDB.open(name);
@@ -141,22 +160,24 @@ async function deviceStorage(
       t.oncomplete = () => done(request ? request.result : undefined);
       t.onerror = () => fail(t.error);
     });
-  const prefs = await open('norv-merchant', 'prefs');
-  const sealed = await open('norv-merchant-secure', 'sealed');
+  const prefs = await open(where.prefs.database, where.prefs.store);
+  const sealed = await open(where.sealed.database, where.sealed.store);
   const masterKey = async (): Promise<CryptoKey> => {
-    const existing = await tx<CryptoKey>(sealed, 'sealed', 'readonly', (s) => s.get('__key__'));
+    const existing = await tx<CryptoKey>(sealed, where.sealed.store, 'readonly', (s) =>
+      s.get(where.sealed.key),
+    );
     if (existing) return existing;
     const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await tx(sealed, 'sealed', 'readwrite', (s) => void s.put(made, '__key__'));
+    await tx(sealed, where.sealed.store, 'readwrite', (s) => void s.put(made, where.sealed.key));
     return made;
   };
 
   if (arg.op === 'seed') {
     for (const [key, value] of Object.entries(arg.storage.prefs ?? {})) {
-      await tx(prefs, 'prefs', 'readwrite', (s) => void s.put(value, key));
+      await tx(prefs, where.prefs.store, 'readwrite', (s) => void s.put(value, key));
     }
     const secure = Object.entries(arg.storage.secure ?? {});
     if (secure.length > 0) {
@@ -168,7 +189,7 @@ async function deviceStorage(
           key,
           new TextEncoder().encode(value),
         );
-        await tx(sealed, 'sealed', 'readwrite', (s) => void s.put({ iv, data }, name));
+        await tx(sealed, where.sealed.store, 'readwrite', (s) => void s.put({ iv, data }, name));
       }
     }
     prefs.close();
@@ -182,8 +203,10 @@ async function deviceStorage(
     return keys.map((k, i) => [String(k), values[i]] as const);
   };
   const result: Required<DeviceStorage> = { prefs: {}, secure: {} };
-  for (const [key, value] of await all(prefs, 'prefs')) result.prefs[key] = String(value);
-  const sealedEntries = (await all(sealed, 'sealed')).filter(([k]) => k !== '__key__');
+  for (const [key, value] of await all(prefs, where.prefs.store)) result.prefs[key] = String(value);
+  const sealedEntries = (await all(sealed, where.sealed.store)).filter(
+    ([k]) => k !== where.sealed.key,
+  );
   if (sealedEntries.length > 0) {
     const key = await masterKey();
     for (const [name, value] of sealedEntries) {

@@ -1,3 +1,5 @@
+import { decimalText } from '../src/models/core/json';
+
 /** A number the real server writes as a decimal: always with a fraction ("150.0"). */
 export class Dec {
   constructor(readonly value: number) {}
@@ -6,11 +8,6 @@ export class Dec {
 export const dec = (value: number) => new Dec(value);
 
 export type Out = null | boolean | string | number | Dec | Out[] | { [key: string]: Out };
-
-function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
-}
 
 /** JSON as the server writes it: plain numbers as integers, `Dec` with a fraction. */
 export function writeJson(value: Out): string {

@@ -44,14 +44,13 @@ const built =
     'warn',
   ]) &&
   // The test-only pages that mount shared views and the notifications tab on their own.
-  (!existsSync('vite.harness.config.ts') ||
-    step('build the view harness', bin('vite'), [
-      'build',
-      '--config',
-      'vite.harness.config.ts',
-      '--logLevel',
-      'warn',
-    ]));
+  step('build the view harness', bin('vite'), [
+    'build',
+    '--config',
+    'vite.harness.config.ts',
+    '--logLevel',
+    'warn',
+  ]);
 if (built) {
   step('browser tests', bin('playwright'), ['test'], {
     env: {

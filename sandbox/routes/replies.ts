@@ -25,6 +25,8 @@ export const done = (remarks: string, data?: Out): Reply => ({
 
 export const BAD_CREDENTIALS = 'Invalid UserName or Password';
 export const BAD_TOKEN = 'Invalid token';
+export const CODE_SENT = 'OTP has been sent to your registered mobile number';
+export const BAD_CODE = 'Invalid OTP';
 
 /** The merchant whose "UserName" and "Password" (or other named fields) the form carries. */
 export const merchantOf = (

@@ -11,7 +11,7 @@ import {
 } from '../settlements_state';
 import type { SandboxState } from '../state';
 import { checkCredentials, debitBalance, type SandboxUser } from '../user_state';
-import { BAD_CREDENTIALS, done, postAsMerchant, refused } from './replies';
+import { BAD_CODE, BAD_CREDENTIALS, CODE_SENT, done, postAsMerchant, refused } from './replies';
 import { page, reportPage, reportRange } from './report_pages';
 
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
@@ -19,9 +19,6 @@ const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
 const IMPS_LIMIT = 25_000;
 const SLAB_LABELS = ['0-1000', '1001-2000', '2001-3000', '3001-4000', '4001-5000', 'Above 5000'];
-
-const CODE_SENT = 'OTP has been sent to your registered mobile number';
-const CODE_WRONG = 'Invalid OTP';
 
 /** Surcharge per cent for an amount: one slab per thousand rupees up to 5,000, then the last. */
 export const slabFor = (slabs: number[], amount: number): number =>
@@ -241,7 +238,7 @@ function codeGate(
     return { ResponseStatus: 2, Status: 'Success', Remarks: CODE_SENT, ErrorCode: '0' };
   }
   if (mine.pending?.request !== request || !ctx.checkOtp(merchant.userName, otp)) {
-    return refused(CODE_WRONG);
+    return refused(BAD_CODE);
   }
   mine.pending = null;
   return null;

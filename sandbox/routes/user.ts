@@ -5,7 +5,15 @@ import type { SandboxState } from '../state';
 import { findUser, type SandboxStore, type SandboxUser } from '../user_state';
 import { confirmSignupMobile } from '../registration_state';
 import { escapeXml, sendSvg } from './pictures';
-import { done, postAsMerchant, refused } from './replies';
+import {
+  BAD_CODE,
+  BAD_TOKEN,
+  CODE_SENT,
+  done,
+  postAsMerchant,
+  refused,
+  tokenValid,
+} from './replies';
 
 /** The merchant record the log-in replies carry. */
 export function merchantRecord(user: SandboxUser): Out {
@@ -118,13 +126,13 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     return {
       ResponseStatus: 2,
       Status: 'Success',
-      Remarks: 'OTP has been sent to your registered mobile number',
+      Remarks: CODE_SENT,
       ErrorCode: '',
     };
   });
 
   postAsMerchant(ctx, '/api/Merchant/PostVerifyMerchantLogin', (req, user) => {
-    if (!ctx.checkOtp(user.userName, req.field('OTP'))) return refused('Invalid OTP');
+    if (!ctx.checkOtp(user.userName, req.field('OTP'))) return refused(BAD_CODE);
     return done('Login successful', merchantRecord(user));
   });
 
@@ -142,7 +150,7 @@ export function registerUserRoutes(ctx: SandboxContext): void {
       ctx.issueOtp(mobile);
       return done('OTP has been sent to your mobile number');
     }
-    if (!ctx.checkOtp(mobile, code)) return refused('Invalid OTP');
+    if (!ctx.checkOtp(mobile, code)) return refused(BAD_CODE);
     confirmSignupMobile(state(), mobile);
     return done('OTP verified');
   });
@@ -160,7 +168,7 @@ export function registerUserRoutes(ctx: SandboxContext): void {
   });
 
   ctx.post('/api/EcommerceServices/AllBanners', (req) => {
-    if (req.field('tocken') !== buildSettings.accessToken) return refused('Invalid token');
+    if (!tokenValid(req)) return refused(BAD_TOKEN);
     return done(
       'Banners',
       state().user.banners.map((b) => ({

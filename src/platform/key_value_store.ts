@@ -17,6 +17,9 @@ export abstract class KeyValueStore {
 }
 
 /** Works in the page and in the service worker, which share the same database. */
+/** Where the web keeps the app's key-value store. */
+export const keyValueStoreLocation = { database: 'norv-merchant', store: 'prefs' } as const;
+
 export class IndexedDbKeyValueStore extends KeyValueStore {
   private copy = new Map<string, string>();
 
@@ -24,7 +27,10 @@ export class IndexedDbKeyValueStore extends KeyValueStore {
     super();
   }
 
-  static async open(dbName = 'norv-merchant', storeName = 'prefs'): Promise<KeyValueStore> {
+  static async open(
+    dbName: string = keyValueStoreLocation.database,
+    storeName: string = keyValueStoreLocation.store,
+  ): Promise<KeyValueStore> {
     const store = new IndexedDbKeyValueStore(createStore(dbName, storeName));
     await store.reload();
     return store;

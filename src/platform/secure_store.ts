@@ -14,9 +14,21 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+/** Where the web keeps the sealed values, and the name its key is kept under beside them. */
+export const secureStoreLocation = {
+  database: 'norv-merchant-secure',
+  store: 'sealed',
+  key: '__key__',
+} as const;
+
+const KEY = secureStoreLocation.key;
+
 /** AES-GCM with a non-extractable key that never leaves IndexedDB. */
 export class WebCryptoSecureStore implements SecureStore {
-  private readonly db: UseStore = createStore('norv-merchant-secure', 'sealed');
+  private readonly db: UseStore = createStore(
+    secureStoreLocation.database,
+    secureStoreLocation.store,
+  );
   private key?: Promise<CryptoKey>;
 
   async read(key: string): Promise<string | null> {
@@ -45,20 +57,20 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async deleteAll(): Promise<void> {
-    const master = await get('__key__', this.db);
+    const master = await get(KEY, this.db);
     await clear(this.db);
-    if (master) await set('__key__', master, this.db);
+    if (master) await set(KEY, master, this.db);
   }
 
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = await get<CryptoKey>('__key__', this.db);
+      const existing = await get<CryptoKey>(KEY, this.db);
       if (existing) return existing;
       const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await set('__key__', made, this.db);
+      await set(KEY, made, this.db);
       return made;
     })();
     return this.key;

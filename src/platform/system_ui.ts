@@ -1,3 +1,4 @@
+import { hexColor } from '../style/colors';
 import { facility } from './facility';
 
 /** Status bar and orientation; a browser controls neither, so the web build only records them. */
@@ -11,7 +12,7 @@ export interface SystemUi {
 export class WebSystemUi implements SystemUi {
   async setStatusBarColor(argb: number): Promise<void> {
     const meta = document.querySelector('meta[name="theme-color"]');
-    meta?.setAttribute('content', `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`);
+    meta?.setAttribute('content', hexColor(argb));
   }
 
   /** The browser draws its own bar: nothing to set. */

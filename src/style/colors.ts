@@ -6,10 +6,20 @@ export const brandColor: Argb = 0xffca3060;
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type Swatch = Readonly<Record<Shade, Argb>>;
 
+/** The red, green and blue of an ARGB number as "r, g, b". */
+export function rgbText(argb: Argb): string {
+  return `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
+}
+
+/** The opaque "#rrggbb" of an ARGB number; the alpha is dropped. */
+export function hexColor(argb: Argb): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 /** A CSS colour for an ARGB number. */
 export function cssColor(argb: Argb): string {
   const a = ((argb >>> 24) & 0xff) / 255;
-  const rgb = `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
+  const rgb = rgbText(argb);
   return a === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${Number(a.toFixed(3))})`;
 }
 

@@ -18,6 +18,7 @@ export class BankReportData {
 
   static fromJson(value: Json): BankReportData {
     const json = asObject(value, 'Data item');
+    // The members the report does not keep are still read: one of the wrong kind fails the reply.
     const id = readInt(json, 'Id');
     readInt(json, 'UserId');
     readString(json, 'Number');

@@ -162,11 +162,13 @@ export class UserApiProvider extends UserRepository {
   }
 
   async isPinCode(): Promise<boolean> {
+    // Every operation waits for the store first: one that cannot be opened fails this one too.
     await this.prefs;
     return (await this.secure.read(StorageKey.pin)) !== null;
   }
 
   async getPinCode(pin: string): Promise<boolean> {
+    // As above: the store is waited for even though the PIN lives in protected storage.
     await this.prefs;
     return (await this.secure.read(StorageKey.pin)) === pin;
   }

@@ -9,12 +9,10 @@ import {
 import { messaging, TopicSubscriptionUnsupported, type Messaging } from '../../platform/messaging';
 import { platformLook, type PlatformLook } from '../../platform/platform_look';
 import { textToSpeech, type TextToSpeech } from '../../platform/text_to_speech';
+import { StorageKey } from '../core/device_storage';
 import { HttpClient } from '../core/http_client';
 import { decodeJson, encodeJson, type Json, type JsonObject } from '../../models/core/json';
 import { asObject, readObject, readString } from '../../models/core/json_read';
-
-/** The device-storage key of the stored notification list. */
-const notificationsKey = 'notifications';
 
 const speechVolume = 0.8;
 const speechPitch = 1.0;
@@ -136,7 +134,7 @@ let listUpdates: Promise<unknown> = Promise.resolve();
 function appendEntry(store: KeyValueStore, entry: JsonObject): Promise<unknown> {
   const next = listUpdates.then(async () => {
     await store.reload();
-    await store.update(notificationsKey, (old) => {
+    await store.update(StorageKey.notifications, (old) => {
       if (old === null) return encodeJson([entry]);
       const list = decodeJson(old);
       if (!Array.isArray(list)) throw new Error('The stored notification list is not a list');
@@ -196,6 +194,7 @@ export class PushNotificationService {
       report(error);
     }
 
+    // One turn of the event loop first, so work queued while storing runs before the tray shows.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await this.deps.notifications.show({
       id: notificationId,
