@@ -41,6 +41,16 @@ type Fail = (message: string) => LoginState;
 const loginFail: Fail = (message) => new LoginFail(message);
 const otpFail: Fail = (message) => new OtpFail(message);
 
+/** A code check's reply: status 1 is the success (after a second busy state), else a failure. */
+function* codeChecked(reply: ResponseDetails, success: LoginState): Generator<LoginState> {
+  if (reply.response === 1) {
+    yield new OtpLoading();
+    yield success;
+  } else {
+    yield new OtpFail(reply.remarks ?? '');
+  }
+}
+
 /** The log-in, one-time-code and forgotten-password requests of the log-in pages. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(private readonly repository: LoginRepository) {
@@ -86,13 +96,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const call = () =>
       this.repository.signInOtp(event.mobile, event.password, event.deviceId, event.otp);
     const reply = yield* this.request(new OtpLoading(), call, otpFail);
-    if (!reply) return;
-    if (reply.response === 1) {
-      yield new OtpLoading();
-      yield new OtpSuccess();
-    } else {
-      yield new OtpFail(reply.remarks ?? '');
-    }
+    if (reply) yield* codeChecked(reply, new OtpSuccess());
   }
 
   private async *forgotPassword(event: GetForgotPassword): AsyncGenerator<LoginState> {
@@ -115,13 +119,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async *signupOtp(event: GetSignupOtp): AsyncGenerator<LoginState> {
     const call = () => this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp);
     const reply = yield* this.request(new OtpLoading(), call, otpFail);
-    if (!reply) return;
-    if (reply.response === 1) {
-      yield new OtpLoading();
-      yield new SignupOtpSuccess();
-    } else {
-      yield new OtpFail(reply.remarks ?? '');
-    }
+    if (reply) yield* codeChecked(reply, new SignupOtpSuccess());
   }
 
   /** Shows the busy state and makes the call; a failure is shown and gives no reply. */
