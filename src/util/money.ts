@@ -1,4 +1,4 @@
-import { decimalText } from '../services/core/json';
+import { decimalText } from '../models/core/json';
 
 /**
  * The money rules of every screen that shows or moves rupees: rounding, the instant-settlement
