@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';
-import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { isNativePlatform } from '../../platform/facility';
 import { platformLook } from '../../platform/platform_look';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -11,6 +10,7 @@ import { buildSettings } from '../../util/build_settings';
 import { useFeedback, type PageFeedback } from '../../widgets/feedback/use_feedback';
 import { Icon, type IconStyle } from '../../widgets/icon';
 import { norvLogoUrl } from '../../widgets/norv_logo';
+import { newStoreRoute } from './become_merchant/become_merchant_route';
 import { HomeBloc } from './bloc/home_bloc';
 import { GetDashboardData } from './bloc/home_event';
 import { storePageUrl } from './store_page';
@@ -29,10 +29,6 @@ const StoreListPage = lazyPage(
 const AffiliatePage = lazyPage(
   () => import('./norv_services/affiliate/affiliate_page'),
   'AffiliatePage',
-);
-const BecomeMerchantPage = lazyPage(
-  () => import('./become_merchant/become_merchant_page'),
-  'BecomeMerchantPage',
 );
 
 const NO_WHATSAPP = "You Don't Have Whatsapp";
@@ -79,17 +75,7 @@ export function Home({ isMerchant }: { isMerchant: boolean }) {
     bloc.add(new GetDashboardData());
   }, [bloc]);
 
-  const becomeMerchant = () =>
-    void navigator.push({
-      name: 'BecomeMerchantPage',
-      page: (
-        <BecomeMerchantPage
-          merchantDealDetails={MerchantDealDetails.empty()}
-          isSignup={false}
-          fromOtp={false}
-        />
-      ),
-    });
+  const becomeMerchant = () => void navigator.push(newStoreRoute());
 
   return (
     <div className="home" data-view="home">

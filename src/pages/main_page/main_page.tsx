@@ -6,7 +6,6 @@ import { useNavigator, useWillPop } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useScale } from '../../core/screen_util';
 import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
-import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { PushNotificationService } from '../../services/push/push_notification_service';
 import { getDateFormat } from '../../util/extension/date_time';
 import { useTestHooks } from '../../util/use_test_hooks';
@@ -15,6 +14,7 @@ import { CustomDrawer } from '../../widgets/custom_drawer';
 import { useDateRangePicker } from '../../widgets/date_range_picker';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { Loading } from '../../widgets/loading';
+import { newStoreRoute } from '../home/become_merchant/become_merchant_route';
 import { HomeBloc } from '../home/bloc/home_bloc';
 import { SendTokenToRegister } from '../home/bloc/home_event';
 import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
@@ -28,10 +28,6 @@ import { UNDISMISSIBLE, usePhysicalQrFlow } from './physical_qr_flow';
 import './main_page.css';
 
 const QrCodePage = lazyPage(() => import('../qr_code/qr_code_page'), 'QrCodePage');
-const BecomeMerchantPage = lazyPage(
-  () => import('../home/become_merchant/become_merchant_page'),
-  'BecomeMerchantPage',
-);
 
 const loadTestHooks =
   import.meta.env.MODE === 'test'
@@ -88,16 +84,7 @@ export function MainPage() {
     if (users.userDeailsMerchant.isMerchant) {
       void navigator.push({ name: 'QrCodePage', page: <QrCodePage /> });
     } else {
-      void navigator.push({
-        name: 'BecomeMerchantPage',
-        page: (
-          <BecomeMerchantPage
-            merchantDealDetails={MerchantDealDetails.empty()}
-            isSignup={false}
-            fromOtp={false}
-          />
-        ),
-      });
+      void navigator.push(newStoreRoute());
     }
   };
 

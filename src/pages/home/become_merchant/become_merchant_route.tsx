@@ -1,0 +1,19 @@
+import { lazyPage } from '../../../core/lazy_page';
+import type { Route } from '../../../core/navigator';
+import { MerchantDealDetails } from '../../../models/merchant/merchant_deal_details';
+
+const BecomeMerchantPage = lazyPage(() => import('./become_merchant_page'), 'BecomeMerchantPage');
+
+/** A new store's registration, as the home tile and the QR button of a non-merchant open it. */
+export function newStoreRoute(): Route {
+  return {
+    name: 'BecomeMerchantPage',
+    page: (
+      <BecomeMerchantPage
+        merchantDealDetails={MerchantDealDetails.empty()}
+        isSignup={false}
+        fromOtp={false}
+      />
+    ),
+  };
+}
