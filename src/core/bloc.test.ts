@@ -188,6 +188,7 @@ describe('Bloc', () => {
   it('refuses at compile time a switch that forgets an event, and throws if one slips through', () => {
     type Family = { type: 'Handled' } | { type: 'Forgotten' };
     const handle = (event: Family) => {
+      // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check -- forgotten on purpose
       switch (event.type) {
         case 'Handled':
           return 'handled';

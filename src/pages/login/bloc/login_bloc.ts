@@ -78,17 +78,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const call = () => this.repository.signIn(event.mobile, event.password, event.deviceId);
     const reply = yield* this.request(new LoginLoading(), call, loginFail);
     if (!reply) return;
-    switch (reply.response) {
-      case 1:
-        yield new LoginLoading();
-        yield new LoginSuccess();
-        return;
-      case 2:
-        yield new OtpInitial();
-        return;
-      default:
-        // 0 is a refusal; any other status is unexpected and must not leave the page busy.
-        yield new LoginFail(reply.remarks ?? '');
+    if (reply.response === 1) {
+      yield new LoginLoading();
+      yield new LoginSuccess();
+    } else if (reply.response === 2) {
+      yield new OtpInitial();
+    } else {
+      // 0 is a refusal; any other status is unexpected and must not leave the page busy.
+      yield new LoginFail(reply.remarks ?? '');
     }
   }
 
