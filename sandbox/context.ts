@@ -46,4 +46,6 @@ export interface SandboxContext {
   issueOtp(mobile: string): string;
   /** True when `code` is the last code issued for the number. */
   checkOtp(mobile: string, code: string | undefined): boolean;
+  /** Shows what an SMS to the merchant would carry, as the codes are shown. */
+  print(line: string): void;
 }

@@ -7,4 +7,6 @@ const appDir = resolve(process.env.SANDBOX_APP_DIR ?? 'dist');
 
 const app = await buildSandbox({ appDir, fixedOtp: process.env.SANDBOX_FIXED_OTP });
 await app.listen({ port, host });
-console.log(`Sandbox serving the app and its API at http://${host}:${port}/`);
+if (process.env.SANDBOX_ANNOUNCE !== '0') {
+  console.log(`Sandbox serving the app and its API at http://${host}:${port}/`);
+}

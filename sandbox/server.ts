@@ -13,6 +13,11 @@ export interface SandboxOptions {
   appDir?: string;
   /** One-time codes are fixed in tests and printed otherwise. */
   fixedOtp?: string;
+  /**
+   * Where the texts an SMS would carry go (codes, new passwords): the console, except in tests
+   * with fixed codes, which print nothing.
+   */
+  print?: (line: string) => void;
   logger?: boolean;
 }
 
@@ -29,6 +34,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   let state = createState();
   const otps = new Map<string, string>();
+  const print = options.print ?? (options.fixedOtp ? () => undefined : console.log);
   const controls = new Controls(() => {
     state = createState();
     otps.clear();
@@ -60,10 +66,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     issueOtp(mobile) {
       const code = options.fixedOtp ?? String(100000 + Math.floor(Math.random() * 900000));
       otps.set(mobile, code);
-      if (!options.fixedOtp) console.log(`[sandbox] one-time code for ${mobile}: ${code}`);
+      print(`[sandbox] one-time code for ${mobile}: ${code}`);
       return code;
     },
     checkOtp: (mobile, code) => code !== undefined && otps.get(mobile) === code,
+    print,
   };
 
   controls.registerRoutes(app);

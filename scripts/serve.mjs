@@ -10,6 +10,8 @@ export async function startSandbox({ port, host = '127.0.0.1', appDir = 'dist', 
       SANDBOX_PORT: String(port),
       SANDBOX_HOST: host,
       SANDBOX_APP_DIR: appDir,
+      // The caller prints the address once, with what else it has to say.
+      SANDBOX_ANNOUNCE: '0',
       ...env,
     },
   });

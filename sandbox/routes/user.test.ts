@@ -63,6 +63,24 @@ describe('log-in', () => {
     }
   });
 
+  it('sets a new password for a registered number and prints it as a code is printed', async () => {
+    const printed: string[] = [];
+    const own = await buildSandbox({ fixedOtp: OTP, print: (line) => printed.push(line) });
+    const forgot = (UserName: string) =>
+      injectForm(own, '/api/UserServices/GetForgotPassword', { UserName });
+    await forgot('9000000999');
+    expect(printed).toEqual([]);
+    await forgot(demo.UserName);
+    const [line] = printed;
+    const password = /^\[sandbox\] new password for 9876543210: (\S+)$/.exec(line ?? '')?.[1];
+    expect(password).toMatch(/^(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z\d]).{8,}$/);
+    const logIn = (Password: string) =>
+      injectForm(own, login, { UserName: demo.UserName, Password, IP: 'dev-1' });
+    expect((await logIn(demo.Password)).json).toMatchObject({ ResponseStatus: 0 });
+    expect((await logIn(password!)).json).toMatchObject({ ResponseStatus: 2 });
+    await own.close();
+  });
+
   it('answers a forgotten password neutrally, never with a password', async () => {
     const known = await post('/api/UserServices/GetForgotPassword', { UserName: demo.UserName });
     const unknown = await post('/api/UserServices/GetForgotPassword', { UserName: '9000000999' });

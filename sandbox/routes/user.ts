@@ -95,6 +95,11 @@ function profile(user: SandboxUser): Out {
   };
 }
 
+/** A password the app's own rules accept: a capital, digits and a special character. */
+function newPassword(): string {
+  return `Norv@${1000 + Math.floor(Math.random() * 9000)}`;
+}
+
 const palette = ['#CA3060', '#3A7BD5', '#3ABC5E', '#F5A623'];
 
 /** A small banner picture drawn in code, so the fixture needs no binary files. */
@@ -136,10 +141,15 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     return done('Login successful', merchantRecord(user));
   });
 
-  ctx.post('/api/UserServices/GetForgotPassword', () =>
+  ctx.post('/api/UserServices/GetForgotPassword', (req) => {
+    const user = findUser(state(), req.field('UserName'));
+    if (user) {
+      user.password = newPassword();
+      ctx.print(`[sandbox] new password for ${user.userName}: ${user.password}`);
+    }
     // The same answer whether or not the number is registered.
-    done('If this number is registered, a new password has been sent to it by SMS'),
-  );
+    return done('If this number is registered, a new password has been sent to it by SMS');
+  });
 
   ctx.post('/api/UserServices/SendOTPVerifyOTPforAddUser', (req) => {
     const mobile = req.field('MobileNo') ?? '';
