@@ -160,6 +160,10 @@ function ChromeScene() {
               page: (
                 <>
                   <CustomAppBar title="Signup" />
+                  <CustomAppBar
+                    title="Passbook"
+                    actions={<button onClick={() => log('calendar')}>pick</button>}
+                  />
                   <div style={{ height: 300 }}>
                     <NoTransaction />
                   </div>

@@ -6,9 +6,9 @@ import { MaterialIcon } from './material_icons';
 import './custom_app_bar.css';
 
 /**
- * The brand app bar: a centred title scaled down to fit, optional actions at the right, and at
- * the left the given leading view, or else the back arrow while the page can go back. Always 56
- * high, whatever the design size.
+ * The brand app bar: a title centred on the bar and scaled down to fit, optional actions at the
+ * right, and at the left the given leading view, or else the back arrow while the page can go
+ * back. Always 56 high, whatever the design size.
  */
 export function CustomAppBar({
   title,
@@ -24,9 +24,11 @@ export function CustomAppBar({
   return (
     <IonHeader className="custom-app-bar ion-no-border" data-view="custom-app-bar">
       <IonToolbar>
-        {start !== null && <IonButtons slot="start">{start}</IonButtons>}
-        <FitText className="custom-app-bar-title">{title}</FitText>
-        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+        <div className="custom-app-bar-row">
+          <IonButtons className="custom-app-bar-start">{start}</IonButtons>
+          <FitText className="custom-app-bar-title">{title}</FitText>
+          <IonButtons className="custom-app-bar-end">{actions}</IonButtons>
+        </div>
       </IonToolbar>
     </IonHeader>
   );

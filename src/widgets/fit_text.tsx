@@ -1,46 +1,65 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-/** One line that is scaled down as a whole when wider than its box: never wrapped or cut. */
-export function FitText({ children, className }: { children: ReactNode; className?: string }) {
-  const box = useRef<HTMLDivElement>(null);
+/**
+ * One line that is scaled down as a whole when wider than its box: never wrapped or cut. It sits
+ * in the middle of the box, or at its start.
+ */
+export function FitText({
+  children,
+  className,
+  align = 'center',
+}: {
+  children: ReactNode;
+  className?: string;
+  align?: 'center' | 'start';
+}) {
+  const room = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
-    const outer = box.current;
+    const frame = room.current;
     const inner = line.current;
-    if (!outer || !inner) return;
+    if (!frame || !inner) return;
     const measure = () => {
-      const room = outer.clientWidth;
+      const width = frame.clientWidth;
       const needed = inner.offsetWidth;
-      setScale(needed > room && needed > 0 ? room / needed : 1);
+      setScale(needed > width && needed > 0 ? width / needed : 1);
     };
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(outer);
+    observer.observe(frame);
     observer.observe(inner);
     return () => observer.disconnect();
   }, [children]);
 
+  // The frame inside the box's padding is the room. The line keeps its natural width in the
+  // layout, so the box's own size still asks for the whole text; the frame clips that overflow,
+  // so the box never scrolls.
   return (
-    <div
-      ref={box}
-      className={className}
-      style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
-    >
-      <span
-        ref={line}
-        data-fit-scale={scale}
+    <div className={className}>
+      <div
+        ref={room}
         style={{
-          flex: 'none',
-          whiteSpace: 'pre',
-          display: 'inline-block',
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: 'center',
+          display: 'flex',
+          justifyContent: align === 'center' ? 'center' : 'flex-start',
+          overflow: 'clip',
         }}
       >
-        {children}
-      </span>
+        <span
+          ref={line}
+          data-fit-scale={scale}
+          style={{
+            flex: 'none',
+            whiteSpace: 'pre',
+            display: 'inline-block',
+            transform: scale === 1 ? undefined : `scale(${scale})`,
+            transformOrigin: align === 'center' ? 'center' : 'left center',
+          }}
+        >
+          {children}
+        </span>
+      </div>
     </div>
   );
 }

@@ -16,7 +16,9 @@ export function HomeAppBar({ wide, onQr }: { wide: boolean; onQr: () => void }) 
         <IonButtons slot="start">
           {!wide ? <MenuButton /> : canPop && <BackArrow className="main-app-bar-button" />}
         </IonButtons>
-        <FitText className="main-app-bar-title">Norv Merchant</FitText>
+        <FitText className="main-app-bar-title" align="start">
+          Norv Merchant
+        </FitText>
         <IonButtons slot="end">
           {balance !== null && (
             <span className="main-app-bar-balance" data-view="balance">
