@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
 test.use({ appDir: 'dist-harness' });
@@ -62,6 +63,37 @@ test.describe('snackbars', () => {
     await page.clock.runFor(1_050);
     await expect(snack(page)).toHaveText('Saved to gallery');
   });
+});
+
+/** Once the snackbar has slid in. */
+const settled = (snack: Locator) =>
+  snack.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+
+test('above a bottom bar the snackbar leaves the bar free; a pushed page has it at its foot', async ({
+  page,
+}) => {
+  await page.goto('/?scene=tabs');
+  await page.getByRole('button', { name: 'black' }).click();
+  const snack = page.locator('[data-view="snack-bar"]');
+  await expect(snack).toContainText('No internet connection');
+  await settled(snack);
+  const bar = await page.getByRole('tablist').boundingBox();
+  const shown = await snack.boundingBox();
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(bar!.y + 0.5);
+  expect(shown!.width).toBe(393);
+  await page.getByRole('tab', { name: 'Passbook' }).click();
+  await expect(page.getByRole('tab', { name: 'Passbook' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('body').getByText('Passbook')).toBeVisible();
+
+  await page.getByRole('button', { name: 'push failing' }).click();
+  await page.getByRole('button', { name: 'fail here' }).click();
+  await expect(snack).toContainText('Connection lost');
+  await settled(snack);
+  const foot = await snack.boundingBox();
+  expect(foot!.y + foot!.height).toBe(851);
 });
 
 test.describe('dialogs', () => {

@@ -9,7 +9,7 @@ import { CustomDailog } from '../../src/widgets/dialogs/custom_dailog';
 import { showPermission } from '../../src/widgets/dialogs/show_permission';
 import { feedback } from '../../src/widgets/feedback/feedback';
 import { successSnackBar } from '../../src/widgets/feedback/snack_bars';
-import { useFeedback } from '../../src/widgets/feedback/use_feedback';
+import { useFeedback, useSnackBarSlot } from '../../src/widgets/feedback/use_feedback';
 import { Loading } from '../../src/widgets/loading';
 import { NoTransaction } from '../../src/widgets/no_transaction';
 import { Seprator } from '../../src/widgets/seprator';
@@ -184,7 +184,42 @@ function ChromeScene() {
   );
 }
 
+/** A page with a bottom bar, as the main page has: its snackbars sit above the bar. */
+function TabsScene() {
+  const page = useFeedback();
+  const slot = useSnackBarSlot();
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState('Home');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div ref={slot} style={{ position: 'relative', flex: 1 }} data-testid="body">
+        <p>{selected}</p>
+        <button onClick={() => page.showNoInternet(() => undefined, 'No internet connection')}>
+          black
+        </button>
+        <button onClick={() => void navigator.push({ name: 'failing', page: <FailingPage /> })}>
+          push failing
+        </button>
+      </div>
+      <nav role="tablist" style={{ display: 'flex', background: '#ca3060' }}>
+        {['Home', 'Passbook'].map((label) => (
+          <button
+            key={label}
+            role="tab"
+            aria-selected={label === selected}
+            style={{ flex: 1, height: 56 }}
+            onClick={() => setSelected(label)}
+          >
+            {label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
 export const scenes: Record<string, ComponentType> = {
+  tabs: TabsScene,
   feedback: FeedbackScene,
   chrome: ChromeScene,
   loadingFull: LoadingFull,

@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDrawer } from '../../widgets/custom_drawer';
 import { useDateRangePicker } from '../../widgets/date_range_picker';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
+import { useSnackBarSlot } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { newStoreRoute } from '../home/become_merchant/become_merchant_route';
 import { HomeBloc } from '../home/bloc/home_bloc';
@@ -54,6 +55,7 @@ export function MainPage() {
   const [builds, setBuilds] = useState(0);
   const rebuild = () => setBuilds((n) => n + 1);
   const { picker, pick } = useDateRangePicker();
+  const snackBarSlot = useSnackBarSlot();
 
   useTestHooks(loadTestHooks, users);
 
@@ -114,7 +116,7 @@ export function MainPage() {
       </IonMenu>
       <div className="ion-page main-page-frame" id={CONTENT_ID}>
         {appBar}
-        <div className="main-page-body">
+        <div className="main-page-body" ref={snackBarSlot}>
           <div className="main-page-tab" key={tab.label} data-tab={tab.label}>
             <Suspense fallback={null}>{tab.body(context)}</Suspense>
           </div>

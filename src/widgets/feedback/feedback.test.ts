@@ -69,6 +69,22 @@ describe('snackbars', () => {
   });
 });
 
+describe('where snackbars sit', () => {
+  it('at the latest place given while it stands, else at the foot of the screen', () => {
+    const f = new Feedback();
+    const main = {} as Element;
+    const other = {} as Element;
+    expect(f.snapshot().snackBarSlot).toBeNull();
+    const leaveMain = f.placeSnackBars(main);
+    const leaveOther = f.placeSnackBars(other);
+    expect(f.snapshot().snackBarSlot).toBe(other);
+    leaveOther();
+    expect(f.snapshot().snackBarSlot).toBe(main);
+    leaveMain();
+    expect(f.snapshot().snackBarSlot).toBeNull();
+  });
+});
+
 describe('dialogs', () => {
   it('gives the answer it was closed with', async () => {
     const f = new Feedback();

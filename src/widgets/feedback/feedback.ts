@@ -17,6 +17,8 @@ export interface OpenDialog {
 export interface FeedbackView {
   readonly snackBar: ShownSnackBar | null;
   readonly dialogs: readonly OpenDialog[];
+  /** Where the snackbar is drawn: a page's place above its bottom bar, or the screen's foot. */
+  readonly snackBarSlot: Element | null;
 }
 
 export interface DialogOptions {
@@ -40,9 +42,14 @@ interface DialogEntry extends OpenDialog {
 export class Feedback {
   private queue: readonly Queued[] = [];
   private dialogEntries: readonly DialogEntry[] = [];
+  private slots: readonly Element[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private readonly view = new ValueStore<FeedbackView>({ snackBar: null, dialogs: [] });
+  private readonly view = new ValueStore<FeedbackView>({
+    snackBar: null,
+    dialogs: [],
+    snackBarSlot: null,
+  });
 
   readonly subscribe = this.view.subscribe;
   readonly snapshot = this.view.snapshot;
@@ -147,6 +154,19 @@ export class Feedback {
     return true;
   }
 
+  /**
+   * Snackbars go to this place (the foot of a page's body, just above its bottom bar) until the
+   * returned function is called; the latest place given wins.
+   */
+  placeSnackBars(slot: Element): () => void {
+    this.slots = [...this.slots, slot];
+    this.publish();
+    return () => {
+      this.slots = this.slots.filter((s) => s !== slot);
+      this.publish();
+    };
+  }
+
   private startCurrent(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
@@ -163,6 +183,7 @@ export class Feedback {
     this.view.set({
       snackBar: current ? { id: current.id, bar: current.bar } : null,
       dialogs: this.dialogEntries,
+      snackBarSlot: this.slots[this.slots.length - 1] ?? null,
     });
   }
 }

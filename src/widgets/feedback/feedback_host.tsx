@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Icon } from '../icon';
 import { MaterialIcon } from '../material_icons';
 import { feedback as appFeedback, type Feedback, type ShownSnackBar } from './feedback';
@@ -21,9 +22,16 @@ export function FeedbackHost({ messenger = appFeedback }: { messenger?: Feedback
 
   return (
     <>
-      {view.snackBar && (
-        <SnackBarView key={view.snackBar.id} shown={view.snackBar} messenger={messenger} />
-      )}
+      {view.snackBar &&
+        placed(
+          <SnackBarView
+            key={view.snackBar.id}
+            shown={view.snackBar}
+            messenger={messenger}
+            inSlot={view.snackBarSlot !== null}
+          />,
+          view.snackBarSlot,
+        )}
       {view.dialogs.map((dialog) => (
         <div
           key={dialog.id}
@@ -42,11 +50,21 @@ export function FeedbackHost({ messenger = appFeedback }: { messenger?: Feedback
   );
 }
 
-function SnackBarView({ shown, messenger }: { shown: ShownSnackBar; messenger: Feedback }) {
+const placed = (bar: ReactNode, slot: Element | null) => (slot ? createPortal(bar, slot) : bar);
+
+function SnackBarView({
+  shown,
+  messenger,
+  inSlot,
+}: {
+  shown: ShownSnackBar;
+  messenger: Feedback;
+  inSlot: boolean;
+}) {
   const { bar } = shown;
   return (
     <div
-      className={`snack-bar snack-bar-${bar.kind}`}
+      className={`snack-bar snack-bar-${bar.kind}${inSlot ? ' snack-bar-in-slot' : ''}`}
       role="status"
       aria-live="polite"
       data-view="snack-bar"

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
+import { useIsTopPage } from '../../core/navigator';
 import { feedback, type Feedback } from './feedback';
 import type { SnackBar } from './snack_bars';
 
@@ -32,6 +33,17 @@ export function useFeedback(): PageFeedback {
   const [scoped] = useState(() => pageFeedback(owner));
   useEffect(() => () => feedback.dismissOwnedBy(owner), [owner]);
   return scoped;
+}
+
+/**
+ * For a page with a bottom bar: a ref for the element its snackbars sit at the foot of (the body
+ * above the bar, positioned). It counts only while the page is on top.
+ */
+export function useSnackBarSlot(): (element: HTMLElement | null) => void {
+  const top = useIsTopPage();
+  const [slot, setSlot] = useState<HTMLElement | null>(null);
+  useEffect(() => (top && slot ? feedback.placeSnackBars(slot) : undefined), [top, slot]);
+  return setSlot;
 }
 
 /** Lets a view inside a dialog close it ("No" of a question without its own action). */
