@@ -166,6 +166,18 @@ test.describe('dialogs', () => {
     await expect(plain).toHaveCount(0);
   });
 
+  for (const width of [360, 393, 800]) {
+    test(`a plain frame leaves the platform's inset at ${width} px, its box spans it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 851 });
+      await page.getByRole('button', { name: 'plain frame' }).click();
+      const frame = await page.locator('[data-view="plain-frame"]').boundingBox();
+      expect(frame!.width).toBe(width - 80);
+      expect((await page.getByTestId('full-width-box').boundingBox())!.width).toBe(frame!.width);
+    });
+  }
+
   test('the permission dialog closes before the settings open; a tap outside opens nothing', async ({
     page,
   }) => {

@@ -6,6 +6,7 @@ import { Button, RoundedButton } from '../../src/widgets/buttons';
 import { CustomAppBar } from '../../src/widgets/custom_app_bar';
 import { AlertDialogBox, askYesNo } from '../../src/widgets/dialogs/alert_dialog_box';
 import { CustomDailog } from '../../src/widgets/dialogs/custom_dailog';
+import { DialogFrame } from '../../src/widgets/dialogs/dialog_frame';
 import { showPermission } from '../../src/widgets/dialogs/show_permission';
 import { feedback } from '../../src/widgets/feedback/feedback';
 import { successSnackBar } from '../../src/widgets/feedback/snack_bars';
@@ -111,6 +112,17 @@ function FeedbackScene() {
         }
       >
         plain card
+      </button>
+      <button
+        onClick={() =>
+          void feedback.showDialog(() => (
+            <DialogFrame view="plain-frame">
+              <div style={{ width: '100%', height: 120 }} data-testid="full-width-box" />
+            </DialogFrame>
+          ))
+        }
+      >
+        plain frame
       </button>
       <button
         onClick={() => void showPermission('Camera').then(() => log(`settings ${settings.opened}`))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Button } from '../../widgets/buttons';
+import { DialogFrame } from '../../widgets/dialogs/dialog_frame';
 import {
   hideKeyboard,
   useFormValidation,
@@ -25,7 +26,7 @@ export function ForgotPasswordView({ bloc, close }: { bloc: LoginBloc; close: ()
   };
 
   return (
-    <div className="forgot-password-frame" role="dialog" data-view="forgot-password">
+    <DialogFrame view="forgot-password">
       <ValidatedForm form={form}>
         <div className="forgot-password-box">
           <p className="forgot-password-text">Enter your Mobile number to get password</p>
@@ -40,6 +41,6 @@ export function ForgotPasswordView({ bloc, close }: { bloc: LoginBloc; close: ()
           <Button label="Submit" onTap={onSubmit} />
         </div>
       </ValidatedForm>
-    </div>
+    </DialogFrame>
   );
 }
