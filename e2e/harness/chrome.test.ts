@@ -110,3 +110,25 @@ test("a page's black snackbar leaves with the page", async ({ page }) => {
   await expect(page.locator('[data-page="failing"]')).toHaveCount(0);
   await expect(snack).toHaveCount(0);
 });
+
+test('the date-range picker wears the theme: chosen days, today and the month arrows', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2024-03-20T10:00:00+05:30'));
+  await page.goto('/?scene=picker');
+  await page.getByRole('button', { name: 'pick' }).click();
+  const picker = page.locator('[data-view="date-range-picker"]');
+  const brand = 'rgb(202, 48, 96)';
+  await expect(picker.locator('.rdp-range_start .rdp-day_button')).toHaveCSS(
+    'background-color',
+    brand,
+  );
+  await expect(picker.locator('.rdp-range_middle').first()).toHaveCSS(
+    'background-color',
+    'rgba(202, 48, 96, 0.12)',
+  );
+  await expect(picker.locator('.rdp-today')).toHaveCSS('color', brand);
+  await expect(picker.locator('.rdp-nav .rdp-chevron').first()).toHaveCSS('fill', brand);
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('log').locator('li')).toHaveText(['1 to 5']);
+});

@@ -1,9 +1,11 @@
-import { useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { useNavigator } from '../../src/core/navigator';
 import { LoadingFull } from '../../src/pages/loading/loading_full';
+import { applyTheme } from '../../src/main/theme';
 import { appSettings, MemoryAppSettings } from '../../src/platform/app_settings';
 import { Button, RoundedButton } from '../../src/widgets/buttons';
 import { CustomAppBar } from '../../src/widgets/custom_app_bar';
+import { useDateRangePicker } from '../../src/widgets/date_range_picker';
 import { AlertDialogBox, askYesNo } from '../../src/widgets/dialogs/alert_dialog_box';
 import { CustomDailog } from '../../src/widgets/dialogs/custom_dailog';
 import { DialogFrame } from '../../src/widgets/dialogs/dialog_frame';
@@ -230,7 +232,31 @@ function TabsScene() {
   );
 }
 
+/** The date-range picker under the app's theme, on 1 to 5 March 2024. */
+function PickerScene() {
+  const { picker, pick } = useDateRangePicker();
+  const [lines, log] = useLog();
+  useLayoutEffect(() => applyTheme(), []);
+  const open = async () => {
+    const range = await pick({
+      firstDate: new Date(2020, 3, 10),
+      lastDate: new Date(),
+      initialStart: new Date(2024, 2, 1),
+      initialEnd: new Date(2024, 2, 5),
+    });
+    log(range ? `${range.start.getDate()} to ${range.end.getDate()}` : 'cancelled');
+  };
+  return (
+    <div className="scene">
+      <button onClick={() => void open()}>pick</button>
+      <Log lines={lines} />
+      {picker}
+    </div>
+  );
+}
+
 export const scenes: Record<string, ComponentType> = {
+  picker: PickerScene,
   tabs: TabsScene,
   feedback: FeedbackScene,
   chrome: ChromeScene,
