@@ -194,3 +194,15 @@ test('a dropped connection shows the transport failure', async ({ page, sandbox 
   await expect(page.getByRole('button', { name: 'Proceed' })).toBeVisible();
   await expect(page.getByLabel('Mobile Number')).toHaveValue(DEMO_MERCHANT.mobile);
 });
+
+test('"Signup" opens its page under the app bar, which says it is not built yet', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Signup' }).click();
+  const signup = page.locator('[data-page="SignupPage"]');
+  await expect(signup.locator('[data-view="custom-app-bar"]')).toHaveText('Signup');
+  await expect(signup.getByText('This page is not built yet.')).toBeVisible();
+  await signup.getByRole('button', { name: 'Back' }).click();
+  await expect(signup).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeVisible();
+});

@@ -1,9 +1,15 @@
-/** The new user's form; stands in until the sign-up form exists. */
+import { PlaceholderView } from '../placeholder/placeholder_view';
+
+/** The new user's form, with the number a sign-up code confirmed (`fromOtp`). */
 export function SignupPage({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean }) {
   return (
-    <main data-view="signup" data-from-otp={fromOtp}>
-      <h1>Signup</h1>
-      {mobile !== undefined && <p>{mobile}</p>}
-    </main>
+    <div
+      data-view="signup"
+      data-mobile={mobile ?? ''}
+      data-from-otp={fromOtp}
+      style={{ display: 'contents' }}
+    >
+      <PlaceholderView name="Signup" pushed />
+    </div>
   );
 }
