@@ -27,12 +27,12 @@ test('a stored sign-in shows the loading view, then the PIN page', async ({ page
 test('the production build carries no test hooks', async ({ page }) => {
   await page.goto('/');
   await expectRootView(page, 'login');
-  expect(await page.evaluate(() => 'norvTestHooks' in window)).toBe(false);
+  expect(await page.evaluate(() => 'norvMainPageHooks' in window)).toBe(false);
   const assets = `${process.env.E2E_BUILD_ROOT ?? '.'}/dist/assets`;
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   for (const name of scripts) {
-    expect(readFileSync(`${assets}/${name}`, 'utf8'), name).not.toContain('norvTestHooks');
+    expect(readFileSync(`${assets}/${name}`, 'utf8'), name).not.toContain('norvMainPageHooks');
   }
 });
 

@@ -1,10 +1,7 @@
 import { keptDeviceIdentifier, seedDeviceIdentifier } from './device_identifier';
 import { test, expect } from './fixtures';
+import { mainPage } from './main_page';
 import { expectRootView, recordRootViews, rootViews, storedSignIn } from './root_view';
-
-// The browser-test build (mode "test") lets the journey send Logout to the root sign-in state
-// before the side drawer that sends it exists; the production build has no such hook.
-test.use({ appDir: 'dist-test' });
 
 test('after Logout the log-in page shows and a new start finds nothing stored', async ({
   page,
@@ -25,9 +22,15 @@ test('after Logout the log-in page shows and a new start finds nothing stored', 
   await recordRootViews(page);
   await page.goto('/');
   await expectRootView(page, 'pin');
-  await page.waitForFunction(() => window.norvTestHooks !== undefined);
+  const pin = page.locator('.app-page:visible [data-view="pin-code"]');
+  for (const digit of '0420') await pin.getByRole('button', { name: digit, exact: true }).click();
 
-  await page.evaluate(() => window.norvTestHooks?.logout());
+  await mainPage(page).locator('ion-menu-button').first().click();
+  await mainPage(page).getByRole('button', { name: 'Logout' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Logout' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
   await expectRootView(page, 'login');
   expect(events).toContain('Logout');
   await expect

@@ -5,15 +5,10 @@ import { lazyPage } from '../core/lazy_page';
 import { useScale } from '../core/screen_util';
 import { LoadingFull } from '../pages/loading/loading_full';
 import { Splash } from '../pages/splash/splash';
-import { useTestHooks } from '../util/use_test_hooks';
 import { rootViewFor, type RootViewName } from './root_view_for';
 
 const loadLogin = () => import('../pages/login/login_page');
 const loadPin = () => import('../pages/pin_code_view/pin_code_view_page');
-const loadTestHooks =
-  import.meta.env.MODE === 'test'
-    ? () => import('./test_hooks').then((hooks) => hooks.installTestHooks)
-    : undefined;
 const LoginPage = lazyPage(loadLogin, 'LoginPage');
 const PinCodeViewPage = lazyPage(loadPin, 'PinCodeViewPage');
 
@@ -43,8 +38,6 @@ export function RootView() {
     void loadLogin().catch(() => undefined);
     void loadPin().catch(() => undefined);
   }, []);
-
-  useTestHooks(loadTestHooks, auth);
 
   return (
     <div className="root-view" data-root-view={view}>

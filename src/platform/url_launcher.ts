@@ -11,13 +11,21 @@ export interface UrlLauncher {
 }
 
 const WEB = /^https?:\/\//i;
+const DIALLER = /^tel:/i;
 
 /**
- * A browser opens web addresses in a new tab. It cannot tell whether another app handles a
- * scheme such as whatsapp://, so those count as not opened; no app is ever known installed.
+ * A browser opens web addresses in a new tab and hands tel: to the phone's dialler, as a link
+ * would. It cannot tell whether another app handles a scheme such as whatsapp://, so those count
+ * as not opened; no app is ever known installed.
  */
 export class WebUrlLauncher implements UrlLauncher {
   async launch(url: string): Promise<boolean> {
+    if (DIALLER.test(url)) {
+      const link = document.createElement('a');
+      link.href = url;
+      link.click();
+      return true;
+    }
     if (!WEB.test(url)) return false;
     try {
       // With noopener the browser gives no window handle to check.

@@ -1,40 +1,207 @@
+import { IonMenu, IonRippleEffect } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
+import { useBloc } from '../core/bloc_react';
+import { lazyPage } from '../core/lazy_page';
+import { useNavigator, type Route } from '../core/navigator';
 import { registry } from '../core/registry';
+import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
+import { MerchantWalletBalanceData } from '../models/dynamic_data/merchant_wallet_balance_data';
 import { UserDetailsData } from '../models/dynamic_data/user_details_data';
+import { newStoreRoute } from '../pages/home/become_merchant/become_merchant_route';
+import { urlLauncher } from '../platform/url_launcher';
+import { supportCallUrl, supportChatUrl } from '../util/support_contact';
 import { useStream } from '../util/use_stream';
+import { askYesNo } from './dialogs/alert_dialog_box';
+import { logOut } from './drawer/log_out';
+import { Icon, type IconStyle } from './icon';
+import { useStatusBarStyle } from './status_bar_style';
+import './custom_drawer.css';
 
-const ENTRIES = [
-  'Transaction SMS',
-  'Send to Norv Wallet',
-  'Help & Support',
-  'Contact us',
-  'FAQ',
-  'Terms & Conditions',
-  'Logout',
-] as const;
+const BusinessProfilePage = lazyPage(
+  () => import('../pages/drawer_pages/business_profile/business_profile_page'),
+  'BusinessProfilePage',
+);
+const TransactionSmsPage = lazyPage(
+  () => import('../pages/drawer_pages/transaction_sms/transaction_sms_page'),
+  'TransactionSmsPage',
+);
+const SendMoneyToWalletPage = lazyPage(
+  () => import('../pages/drawer_pages/send_money/send_money_to_wallet_page'),
+  'SendMoneyToWalletPage',
+);
+const MerchantFaqPage = lazyPage(
+  () => import('../pages/drawer_pages/faq/merchant_faq_page'),
+  'MerchantFaqPage',
+);
+const TermsAndConditionsPage = lazyPage(
+  () => import('../pages/drawer_pages/terms/terms_and_conditions_page'),
+  'TermsAndConditionsPage',
+);
+
+/** What an entry does: open a page, open another app, or ask before signing out. */
+type Tap =
+  | { readonly kind: 'push'; readonly route: () => Route }
+  | { readonly kind: 'launch'; readonly url: () => string }
+  | { readonly kind: 'logout' };
+
+interface Entry {
+  readonly caption: string;
+  readonly icon: number;
+  readonly iconStyle?: IconStyle;
+  readonly tap: Tap;
+}
+
+const push = (name: string, page: () => Route['page']): Tap => ({
+  kind: 'push',
+  route: () => ({ name, page: page() }),
+});
+
+const BUSINESS_PROFILE: Entry = {
+  caption: 'Business Profile',
+  icon: 0xf508,
+  tap: push('BusinessProfilePage', () => <BusinessProfilePage />),
+};
+const BECOME_MERCHANT: Entry = {
+  caption: 'Become Merchant',
+  icon: 0xf2b5,
+  iconStyle: 'regular',
+  tap: { kind: 'push', route: newStoreRoute },
+};
+
+/** The entries under the grey strip, in their order. */
+const ENTRIES: readonly Entry[] = [
+  {
+    caption: 'Transaction SMS',
+    icon: 0xf27a,
+    tap: push('TransactionSmsPage', () => <TransactionSmsPage />),
+  },
+  {
+    caption: 'Send to Norv Wallet',
+    icon: 0xf555,
+    tap: push('SendMoneyToWalletPage', () => <SendMoneyToWalletPage />),
+  },
+  {
+    caption: 'Help & Support',
+    icon: 0xf1cd,
+    iconStyle: 'regular',
+    tap: { kind: 'launch', url: supportChatUrl },
+  },
+  { caption: 'Contact us', icon: 0xf879, tap: { kind: 'launch', url: supportCallUrl } },
+  { caption: 'FAQ', icon: 0xf059, tap: push('MerchantFaqPage', () => <MerchantFaqPage />) },
+  {
+    caption: 'Terms & Conditions',
+    icon: 0xf328,
+    tap: push('TermsAndConditionsPage', () => <TermsAndConditionsPage />),
+  },
+  { caption: 'Logout', icon: 0xf2f6, tap: { kind: 'logout' } },
+];
 
 /**
- * The side drawer's frame: its heading and the names of its entries. `permanent` when it stands
- * beside the page rather than sliding in.
+ * The side drawer: the account's business card and first entry, the service pages, help and
+ * contact, and log-out. `permanent` when it stands beside the page; otherwise it is the modal
+ * drawer that the menu button opens.
  */
-export function CustomDrawer({ permanent }: { permanent: boolean }) {
-  const users = registry.get(UserDetailsData);
+export function CustomDrawer({
+  permanent,
+  contentId,
+  menuId,
+}: {
+  permanent: boolean;
+  contentId: string;
+  menuId: string;
+}) {
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const navigator = useNavigator();
+  const auth = useBloc(AuthBloc);
+  const [users] = useState(() => registry.get(UserDetailsData));
+  // Followed live, so the card and the first entry are right whenever the drawer shows, the
+  // permanent one included (it is built before the home tab has loaded the record).
   const record = useStream(users, () => users.userDetailsMerchant$, users.userDeailsMerchant);
+  useStatusBarStyle();
+
+  const onTap = async ({ tap }: Entry) => {
+    if (tap.kind === 'logout') return onConfirmLogout();
+    if (!permanent) await menu.current?.close();
+    if (tap.kind === 'push') void navigator.push(tap.route());
+    // Whether another app took the address is not read: there is nothing to say either way.
+    else
+      void urlLauncher
+        .get()
+        .launch(tap.url())
+        .catch(() => undefined);
+  };
+
+  const onConfirmLogout = async () => {
+    const yes = await askYesNo('Logout', 'Are you sure you want to Logout?', {
+      barrierDismissible: false,
+    });
+    if (!yes) return;
+    logOut({
+      navigator,
+      auth,
+      wallet: registry.get(MerchantWalletBalanceData),
+      users,
+      deals: registry.get(MerchantDealsData),
+    });
+  };
+
   return (
-    <nav
-      className="custom-drawer"
-      data-view="custom-drawer"
-      data-permanent={permanent}
-      style={{ padding: 16, height: '100%', overflow: 'auto', background: '#fff' }}
-    >
-      <h2 style={{ fontSize: 18, fontWeight: 700, letterSpacing: 0.5, margin: '0 0 16px' }}>
-        Account
-      </h2>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, lineHeight: '48px', fontSize: 16 }}>
-        <li>{record.isMerchant ? 'Business Profile' : 'Become Merchant'}</li>
-        {ENTRIES.map((caption) => (
-          <li key={caption}>{caption}</li>
-        ))}
-      </ul>
-    </nav>
+    <IonMenu ref={menu} contentId={contentId} menuId={menuId} type="overlay">
+      <nav
+        className={permanent ? 'custom-drawer permanent' : 'custom-drawer'}
+        data-view="custom-drawer"
+        data-permanent={permanent}
+      >
+        <h2 className="custom-drawer-heading">Account</h2>
+        {record.isMerchant && <BusinessCard />}
+        <ul className="custom-drawer-list">
+          <DrawerTile
+            entry={record.isMerchant ? BUSINESS_PROFILE : BECOME_MERCHANT}
+            onTap={onTap}
+          />
+        </ul>
+        <div className="custom-drawer-strip" />
+        <ul className="custom-drawer-list">
+          {ENTRIES.map((entry) => (
+            <DrawerTile key={entry.caption} entry={entry} onTap={onTap} />
+          ))}
+        </ul>
+      </nav>
+    </IonMenu>
+  );
+}
+
+/** The first store's name over its category, followed live; empty lines without a store. */
+function BusinessCard() {
+  const [deals] = useState(() => registry.get(MerchantDealsData));
+  const details = useStream(
+    deals,
+    () => deals.merchantDealDetailsStream$,
+    deals.merchantDealDetails,
+  );
+  const store = details.merchantDeals?.[0];
+  return (
+    <div className="custom-drawer-card" data-view="business-card">
+      <span className="custom-drawer-card-name">{store?.firmName ?? ''}</span>
+      <span className="custom-drawer-card-category">{store?.cateoryName ?? ''}</span>
+    </div>
+  );
+}
+
+function DrawerTile({ entry, onTap }: { entry: Entry; onTap: (entry: Entry) => Promise<void> }) {
+  return (
+    <li>
+      <button
+        type="button"
+        className="custom-drawer-tile ion-activatable"
+        onClick={() => void onTap(entry)}
+      >
+        <Icon code={entry.icon} iconStyle={entry.iconStyle} color="#ca3060" size="22px" />
+        <span className="custom-drawer-caption">{entry.caption}</span>
+        <Icon code={0xf054} color="#86a0c2" size="14px" />
+        <IonRippleEffect />
+      </button>
+    </li>
   );
 }

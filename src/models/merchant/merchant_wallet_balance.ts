@@ -22,13 +22,24 @@ export class MerchantWalletBalanceModelData {
     );
   }
 
-  /** Before any load and after log-out: balance 0, the others 0.0. */
+  /** Before any load: balance 0, the others 0.0. */
   static zero(): MerchantWalletBalanceModelData {
     const decimalZero = new JsonNumber('0.0');
     return new MerchantWalletBalanceModelData(
       new JsonNumber('0'),
       decimalZero,
       decimalZero,
+      decimalZero,
+    );
+  }
+
+  /** What a log-out leaves: balance, today's sales and cashback 0.0, no total sales (read as 0). */
+  static loggedOut(): MerchantWalletBalanceModelData {
+    const decimalZero = new JsonNumber('0.0');
+    return new MerchantWalletBalanceModelData(
+      decimalZero,
+      decimalZero,
+      new JsonNumber('0'),
       decimalZero,
     );
   }

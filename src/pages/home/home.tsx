@@ -7,6 +7,7 @@ import { platformLook } from '../../platform/platform_look';
 import { urlLauncher } from '../../platform/url_launcher';
 import { brandColor, cssColor } from '../../style/colors';
 import { buildSettings } from '../../util/build_settings';
+import { supportChatUrl } from '../../util/support_contact';
 import { useFeedback, type PageFeedback } from '../../widgets/feedback/use_feedback';
 import { Icon, type IconStyle } from '../../widgets/icon';
 import { norvLogoUrl } from '../../widgets/norv_logo';
@@ -49,7 +50,7 @@ function onComingSoon(feedback: PageFeedback, title = 'Coming Soon'): void {
 
 async function onHelpAndSupport(feedback: PageFeedback): Promise<void> {
   const launcher = urlLauncher.get();
-  const chat = `whatsapp://send?phone=+${buildSettings.supportNumber}`;
+  const chat = supportChatUrl();
   if (canCheckApps()) {
     if (await launcher.isAppInstalled('com.whatsapp')) await launcher.launch(chat);
     else feedback.showError(NO_WHATSAPP);

@@ -1,4 +1,4 @@
-import { IonMenu, IonSplitPane } from '@ionic/react';
+import { IonSplitPane } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
@@ -111,9 +111,7 @@ export function MainPage() {
 
   return (
     <IonSplitPane when={wide} contentId={CONTENT_ID} className="main-page" data-view="main-page">
-      <IonMenu contentId={CONTENT_ID} menuId={DRAWER_ID} type="overlay">
-        <CustomDrawer permanent={wide} />
-      </IonMenu>
+      <CustomDrawer permanent={wide} contentId={CONTENT_ID} menuId={DRAWER_ID} />
       <div className="ion-page main-page-frame" id={CONTENT_ID}>
         {appBar}
         <div className="main-page-body" ref={snackBarSlot}>

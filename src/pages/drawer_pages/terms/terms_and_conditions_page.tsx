@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../../placeholder/placeholder_view';
+
+export function TermsAndConditionsPage() {
+  return <PlaceholderView name="Merchant Terms and Conditions" pushed />;
+}
