@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import type { Locator } from '@playwright/test';
+import { titleFit } from '../title_fit';
 
 test.use({ appDir: 'dist-harness' });
 
@@ -19,25 +19,6 @@ test('the buttons: brand fill or, inverted, white with a brand label', async ({ 
   await expect(page.getByTestId('log').locator('li')).toHaveText(['proceed', 'next']);
 });
 
-/** Where a bar's title text is drawn, and the room its box leaves it inside the padding. */
-async function titleFit(bar: Locator) {
-  return bar.locator('.custom-app-bar-title').evaluate((box) => {
-    const text = box.querySelector('[data-fit-scale]')!.getBoundingClientRect();
-    const outer = box.getBoundingClientRect();
-    const { paddingLeft, paddingRight } = getComputedStyle(box);
-    const bar = box.closest('[data-view="custom-app-bar"]')!.getBoundingClientRect();
-    return {
-      text: { left: text.left, right: text.right, height: text.height },
-      room: {
-        left: outer.left + parseFloat(paddingLeft),
-        right: outer.right - parseFloat(paddingRight),
-      },
-      offCentre: Math.abs((text.left + text.right) / 2 - (bar.left + bar.right) / 2),
-      scrolls: box.scrollWidth > box.clientWidth,
-    };
-  });
-}
-
 test('a long app bar title is scaled down inside its padding, never wrapped or cut', async ({
   page,
 }) => {
@@ -45,14 +26,12 @@ test('a long app bar title is scaled down inside its padding, never wrapped or c
   expect((await bar.boundingBox())?.height).toBe(56);
   const title = bar.getByText('Merchant Terms and Conditions of the Norv Merchant wallet service');
   expect(Number(await title.getAttribute('data-fit-scale'))).toBeLessThan(1);
-  const fit = await titleFit(bar);
-  expect(fit.scrolls).toBe(false);
-  expect(fit.text.left).toBeGreaterThanOrEqual(fit.room.left - 0.5);
-  expect(fit.text.right).toBeLessThanOrEqual(fit.room.right + 0.5);
-  expect(fit.text.height).toBeLessThan(30);
+  const fit = await titleFit(bar.locator('.custom-app-bar-title'));
+  expect(fit).toMatchObject({ scrolls: false, inside: true });
+  expect(fit.height).toBeLessThan(30);
   // It keeps clear of the actions.
   const action = await bar.getByRole('button', { name: 'act' }).boundingBox();
-  expect(fit.text.right).toBeLessThanOrEqual(action!.x);
+  expect(fit.right).toBeLessThanOrEqual(action!.x);
   // The root page has no back arrow.
   await expect(bar.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
@@ -65,7 +44,7 @@ for (const width of [360, 393, 800]) {
     await page.getByRole('button', { name: 'push', exact: true }).click();
     const pushed = page.locator('[data-page="pushed"]');
     for (const bar of await pushed.locator('[data-view="custom-app-bar"]').all()) {
-      const fit = await titleFit(bar);
+      const fit = await titleFit(bar.locator('.custom-app-bar-title'));
       expect(fit.offCentre).toBeLessThanOrEqual(2);
       expect(fit.scrolls).toBe(false);
     }
