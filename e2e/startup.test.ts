@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { test, expect } from './fixtures';
+import { mainPage, openMainPage } from './main_page';
 import { expectRootView, recordRootViews, rootViews, storedSignIn } from './root_view';
 
 test('a first start shows the splash, then the log-in page', async ({ page }) => {
@@ -24,9 +25,10 @@ test('a stored sign-in shows the loading view, then the PIN page', async ({ page
   expect(await rootViews(page)).toEqual(['splash', 'loading', 'pin']);
 });
 
-test('the production build carries no test hooks', async ({ page }) => {
-  await page.goto('/');
-  await expectRootView(page, 'login');
+test('the production build carries no test hooks', async ({ page, device }) => {
+  // The test build installs its hooks with the main page.
+  await openMainPage(page, device);
+  await expect(mainPage(page).locator('[data-view="balance"]')).toHaveText('₹ 2450.75');
   expect(await page.evaluate(() => 'norvMainPageHooks' in window)).toBe(false);
   const assets = `${process.env.E2E_BUILD_ROOT ?? '.'}/dist/assets`;
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
