@@ -16,11 +16,12 @@ for (const width of [360, 393]) {
       expect(home).toMatchObject({ text: 'Norv Merchant', scrolls: false, inside: true });
 
       const brandBar = mainPage(page).locator('[data-view="custom-app-bar"]');
-      for (const [label, title] of [
+      const tabBars: readonly (readonly [tab: string, title: string])[] = [
         ['Settlement', 'Settlements'],
         ['Notification', 'Notification'],
         ['Passbook', 'Passbook'],
-      ]) {
+      ];
+      for (const [label, title] of tabBars) {
         await tab(page, label).click();
         await expect(brandBar).toHaveText(title);
         const fit = await titleFit(brandBar.locator('.custom-app-bar-title'));
