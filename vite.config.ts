@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress.mjs';
 import { serviceWorker } from './scripts/service_worker_plugin.mjs';
 
 /** The dev server's hot reload runs inline scripts, which the page's policy forbids. */
@@ -17,7 +18,12 @@ function devServerWithoutCsp(): Plugin {
 const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
 
 export default defineConfig({
-  plugins: [react(), serviceWorker(), devServerWithoutCsp()],
+  plugins: [
+    react(),
+    serviceWorker({ plugins: [precompress()] }),
+    precompress(),
+    devServerWithoutCsp(),
+  ],
   build: {
     target: 'es2020',
     sourcemap: false,

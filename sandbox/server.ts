@@ -1,12 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { writeJson, type Out } from './json';
 import { Controls } from './controls';
 import type { ParsedRequest, RouteHandler, SandboxContext } from './context';
 import { createState } from './state';
 import { routeModules } from './routes';
+import { serveStaticFiles } from './static_files';
 
 export interface SandboxOptions {
   /** The built app to serve; nothing is served when absent. */
@@ -76,12 +76,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   controls.registerRoutes(app);
   for (const register of routeModules) register(context);
 
-  if (options.appDir && existsSync(options.appDir)) {
-    await app.register(fastifyStatic, { root: options.appDir, wildcard: false });
-    app.setNotFoundHandler((request, reply) =>
-      request.url.startsWith('/api/') ? reply.code(404).send('') : reply.sendFile('index.html'),
-    );
-  }
+  if (options.appDir && existsSync(options.appDir)) await serveStaticFiles(app, options.appDir);
   return app;
 }
 

@@ -17,14 +17,17 @@ function bundledCode(result) {
 
 /**
  * The service worker as one self-contained script at /sw.js, in builds and on the dev server.
+ * `plugins` join the worker's own build, which shares no configuration with the page's.
+ * @param {{ plugins?: import('vite').PluginOption[] }} [setup]
  * @returns {import('vite').Plugin}
  */
-export function serviceWorker() {
+export function serviceWorker({ plugins = [] } = {}) {
   /** @type {import('vite').ResolvedConfig} */
   let config;
   /** @param {boolean} write @returns {import('vite').InlineConfig} */
   const options = (write) => ({
     configFile: false,
+    plugins: write ? plugins : [],
     root: config.root,
     mode: config.mode,
     logLevel: 'warn',
