@@ -7,10 +7,20 @@ test('a first start shows the splash, then the log-in page', async ({ page }) =>
   const events: string[] = [];
   page.on('console', (message) => events.push(message.text()));
   await recordRootViews(page);
-  const logo = page.waitForRequest(/\/assets\/norvlogo\.png$/);
+  const needless: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.png') || pathname === '/__sandbox/events') needless.push(pathname);
+  });
   await page.goto('/');
   await expectRootView(page, 'login');
-  await logo; // fetched ahead for the first screens
+  // The logo travels inside the bundle, and nothing listens for push messages before sign-in:
+  // the first screen asks the network for neither.
+  const logo = page.locator('[data-view="login"] .norv-logo-picture');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(needless).toEqual([]);
   expect(await rootViews(page)).toEqual(['splash', 'login']);
   await expect(page).toHaveTitle('Norv Merchant');
   // The global observer prints the event's type and nothing else.

@@ -67,26 +67,8 @@ export class SandboxMessaging implements Messaging {
 
   constructor(private readonly eventsUrl = '/__sandbox/events') {}
 
-  /** Connects to the stream; resolves once it is open, or has failed (it then keeps retrying). */
-  initialize(): Promise<void> {
-    if (this.source) return Promise.resolve();
-    const source = new EventSource(this.eventsUrl);
-    this.source = source;
-    source.addEventListener('push', (event) => {
-      let payload: unknown;
-      try {
-        payload = JSON.parse((event as MessageEvent<string>).data);
-      } catch {
-        return;
-      }
-      const message = readPushMessage(payload);
-      if (message) this.listeners.forEach((listener) => listener(message));
-    });
-    return new Promise((resolve) => {
-      source.addEventListener('open', () => resolve(), { once: true });
-      source.addEventListener('error', () => resolve(), { once: true });
-    });
-  }
+  /** Nothing to wait for: the first listener opens the stream (see `onMessage`). */
+  async initialize(): Promise<void> {}
 
   getToken(): Promise<string> {
     return this.token.get();
@@ -97,8 +79,28 @@ export class SandboxMessaging implements Messaging {
   }
 
   onMessage(listener: PushListener): () => void {
+    this.connect();
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Opened once, by the first listener: no page listens before sign-in, and the first screen must
+   * not wait on a connection it does not use. The stream keeps retrying by itself.
+   */
+  private connect(): void {
+    if (this.source) return;
+    this.source = new EventSource(this.eventsUrl);
+    this.source.addEventListener('push', (event) => {
+      let payload: unknown;
+      try {
+        payload = JSON.parse((event as MessageEvent<string>).data);
+      } catch {
+        return;
+      }
+      const message = readPushMessage(payload);
+      if (message) this.listeners.forEach((listener) => listener(message));
+    });
   }
 }
 

@@ -1,8 +1,9 @@
+import norvLogo from '../assets/norvlogo.png?inline';
 import { buildSettings } from '../util/build_settings';
 import './norv_logo.css';
 
-/** The app's logo picture. */
-export const norvLogoUrl = `${import.meta.env.BASE_URL}assets/norvlogo.png`;
+/** The app's logo picture, inside the bundle: the first screens paint it without a request. */
+export const norvLogoUrl = norvLogo;
 
 /** The brand block over the log-in, code and PIN screens. */
 export function NorvLogo() {
