@@ -5,7 +5,7 @@ import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 330;
+const BUDGET_KB = 250;
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 
 const toFile = (url) => join(dist, url.replace(/^\//, '').split(/[?#]/)[0]);
