@@ -1,55 +1,88 @@
-// `npm run bench`: time to the log-in page's first paint in Chromium against the sandbox.
-// Printed only; nothing is asserted.
-/* global document */
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+// `npm run bench`: the first screen as a phone on a mobile network sees it. Lighthouse's mobile
+// preset measures the app and the bare Ionic screen, built in this run and served alike, three
+// times each; then the first paint in Chromium at full speed. Printed only; nothing is asserted.
+import { baselineSource, buildBaseline } from './bench_baseline.mjs';
+import { firstPaintRuns } from './bench_first_paint.mjs';
+import { lighthouseRun } from './bench_lighthouse.mjs';
 import { findChromium } from './chromium.mjs';
-import { bin, ensureNodeModules, run } from './setup.mjs';
 import { startSandbox } from './serve.mjs';
+import { bin, ensureNodeModules, run } from './setup.mjs';
+
+const LIGHTHOUSE_RUNS = 3;
+const FIRST_PAINT_RUNS = 5;
 
 ensureNodeModules();
-if (!existsSync('dist/index.html') && run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
-  process.exit(1);
-}
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: set CHROMIUM_PATH.');
   process.exit(1);
 }
-
-const RUNS = 5;
-const { child, url } = await startSandbox({ port: 18080 + Math.floor(Math.random() * 1000) });
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-const samples = [];
-try {
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(`${url}/`);
-    // The log-in root view once its page's code has arrived (the splash fallback gone).
-    await page.waitForFunction(
-      () => {
-        const root = document.querySelector('[data-root-view="login"]');
-        return (
-          root !== null && root.childElementCount > 0 && !root.querySelector('[data-view="splash"]')
-        );
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
-    const loginShown = Date.now() - started;
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
-    samples.push({ paint, loginShown });
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  child.kill();
+const source = baselineSource();
+if (!source) {
+  console.error('The bare Ionic screen is missing: set IONIC_BASELINE to its folder.');
+  process.exit(1);
 }
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-console.log(`Runs: ${RUNS} (fresh context each, cold cache)`);
-console.log(`First contentful paint: median ${median(samples.map((s) => s.paint)).toFixed(0)} ms`);
-console.log(`Log-in page shown:      median ${median(samples.map((s) => s.loginShown))} ms`);
+// Always afresh, so the figures are those of the code as it stands.
+if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
+const baseline = await buildBaseline(source);
+
+const port = () => 18080 + Math.floor(Math.random() * 1000);
+const servers = [];
+try {
+  const app = await startSandbox({ port: port() });
+  servers.push(app.child);
+  const bare = await startSandbox({ port: port(), appDir: baseline.dist });
+  servers.push(bare.child);
+
+  // Alternated, so that a busy machine weighs on both alike.
+  const runs = { app: [], baseline: [] };
+  for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
+    for (const [name, url] of [
+      ['app', app.url],
+      ['baseline', bare.url],
+    ]) {
+      console.log(`Lighthouse run ${i}/${LIGHTHOUSE_RUNS}: ${name}`);
+      runs[name].push(await lighthouseRun(`${url}/`, executablePath));
+    }
+  }
+  const paints = await firstPaintRuns(app.url, executablePath, FIRST_PAINT_RUNS);
+
+  console.log(
+    `\nFirst screen, Lighthouse mobile preset (slow 4G, 4x slower CPU), median of ${LIGHTHOUSE_RUNS}:`,
+  );
+  console.log(report(runs.app, runs.baseline));
+  console.log(
+    `\nFirst paint in Chromium at full speed, median of ${FIRST_PAINT_RUNS} cold starts:`,
+  );
+  console.log(`  first contentful paint  ${median(paints.map((s) => s.paint)).toFixed(0)} ms`);
+  console.log(`  log-in page shown       ${median(paints.map((s) => s.loginShown))} ms`);
+} finally {
+  servers.forEach((child) => child.kill());
+  baseline.remove();
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function report(app, bare) {
+  const rows = [
+    ['largest contentful paint', 'lcp', (v) => `${v.toFixed(0)} ms`],
+    ['first contentful paint', 'fcp', (v) => `${v.toFixed(0)} ms`],
+    ['total blocking time', 'tbt', (v) => `${v.toFixed(0)} ms`],
+    ['performance score', 'score', (v) => v.toFixed(2)],
+  ];
+  const lines = [
+    `  ${''.padEnd(26)}${'app'.padStart(10)}${'bare Ionic'.padStart(12)}${'app/bare'.padStart(10)}`,
+  ];
+  for (const [label, key, format] of rows) {
+    const mine = median(app.map((r) => r[key]));
+    const theirs = median(bare.map((r) => r[key]));
+    const ratio = theirs > 0 ? (mine / theirs).toFixed(2) : '-';
+    lines.push(
+      `  ${label.padEnd(26)}${format(mine).padStart(10)}${format(theirs).padStart(12)}${ratio.padStart(10)}`,
+    );
+  }
+  return lines.join('\n');
+}
