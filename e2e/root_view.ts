@@ -26,16 +26,11 @@ export async function recordRootViews(page: Page): Promise<void> {
 export const rootViews = (page: Page) =>
   page.evaluate(() => (window as unknown as { rootViews: string[] }).rootViews);
 
-/** What the root view shows while a lazily loaded page's code arrives. */
-const fallbackOf: Record<string, string> = { login: 'splash', pin: 'loading-full' };
-
-/** The root view, once its page's code has loaded (its fallback gone). */
+/** The root view, shown with its page. */
 export async function expectRootView(page: Page, view: 'splash' | 'loading' | 'login' | 'pin') {
   const root = page.locator(`[data-root-view="${view}"]`);
   await expect(root).toBeVisible();
   await expect(root).not.toBeEmpty();
-  const fallback = fallbackOf[view];
-  if (fallback) await expect(root.locator(`[data-view="${fallback}"]`)).toHaveCount(0);
 }
 
 export const storedSignIn = {

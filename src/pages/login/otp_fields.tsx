@@ -13,6 +13,7 @@ import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { OtpText } from '../../widgets/textfields/otp_text';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
 import { emptyOtp, joinOtp, otpLength, OtpBoxes, type OtpDigits } from '../../widgets/otp_boxes';
+import { PinCodeViewPage } from '../pin_code_view/pin_code_view_page';
 import { LoginBloc } from './bloc/login_bloc';
 import {
   GetSignupOtp,
@@ -32,10 +33,6 @@ import {
 } from './bloc/login_state';
 import './otp_fields.css';
 
-const PinCodeViewPage = lazyPage(
-  () => import('../pin_code_view/pin_code_view_page'),
-  'PinCodeViewPage',
-);
 const SignupPage = lazyPage(() => import('../signup/signup_page'), 'SignupPage');
 
 /** The number the code was sent to; a log-in code also needs the password and the identifier. */
