@@ -55,7 +55,7 @@ try {
     `\nFirst paint in Chromium at full speed, median of ${FIRST_PAINT_RUNS} cold starts:`,
   );
   console.log(`  first contentful paint  ${median(paints.map((s) => s.paint)).toFixed(0)} ms`);
-  console.log(`  log-in page shown       ${median(paints.map((s) => s.loginShown))} ms`);
+  console.log(`  log-in form in place    ${median(paints.map((s) => s.loginShown))} ms`);
 } finally {
   servers.forEach((child) => child.kill());
   baseline.remove();

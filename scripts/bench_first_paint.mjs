@@ -3,8 +3,7 @@ import { chromium } from '@playwright/test';
 
 /**
  * Time to the log-in page's first paint in Chromium at full speed, `runs` times, each in a fresh
- * context (cold cache): first contentful paint, and the log-in page shown (its code in, the
- * splash gone).
+ * context (cold cache): first contentful paint, and the log-in form in place.
  */
 export async function firstPaintRuns(url, executablePath, runs) {
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
@@ -16,22 +15,16 @@ export async function firstPaintRuns(url, executablePath, runs) {
       const started = Date.now();
       await page.goto(`${url}/`);
       await page.waitForFunction(
-        () => {
-          const root = document.querySelector('[data-root-view="login"]');
-          return (
-            root !== null &&
-            root.childElementCount > 0 &&
-            !root.querySelector('[data-view="splash"]')
-          );
-        },
+        () => document.querySelector('[data-root-view="login"] [data-view="login"]') !== null,
         undefined,
         { timeout: 30_000 },
       );
       const loginShown = Date.now() - started;
-      const paint = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // The page may be in place before the browser has painted anything.
+      const paint = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       );
-      samples.push({ paint, loginShown });
+      samples.push({ paint: await paint.jsonValue(), loginShown });
       await context.close();
     }
   } finally {
