@@ -302,11 +302,18 @@ test.describe('a payment while the app is open', () => {
     const homeLoads = balanceCalls(sandbox);
     const before = await homeLoads();
     // Each home is left while its store details are still on the way: a home tab that is gone
-    // must not go on to ask for the balance when they arrive.
-    await sandbox.fault('/api/Merchant/MerchantDealDetails', { delayMs: 500 });
+    // must not go on to ask for the balance when they arrive. The delay is long beside the taps,
+    // so a slow machine still leaves both homes before their answers; the last home is not delayed.
+    await sandbox.fault('/api/Merchant/MerchantDealDetails', { delayMs: 3000, times: 2 });
+    let answered = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/api/Merchant/MerchantDealDetails')) answered += 1;
+    });
     for (const label of ['Settlement', 'Home', 'Passbook', 'Home', 'Settlement']) {
       await tab(page, label).click();
     }
+    // Both answers have reached the homes that are gone before anything is counted.
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
     await page.evaluate(() => navigator.serviceWorker.ready);
 
     await page.request.post('/__sandbox/payment', { data: { amount: 120 } });
@@ -316,8 +323,8 @@ test.describe('a payment while the app is open', () => {
     await expect(mainPage(page).locator('[data-view="notification-node"]')).toHaveCount(1);
     // No home tab was shown, so none was reloaded.
     expect(await homeLoads()).toBe(before);
-    // The app bar follows the holder, which the next home load renews; that home, answered after
-    // every home before it, is the only one to have asked for the balance.
+    // The app bar follows the holder, which the next home load renews; that home is the only one
+    // to have asked for the balance.
     await tab(page, 'Home').click();
     await expect(appBarBalance(page)).toHaveText('₹ 2570.75');
     expect(await homeLoads()).toBe(before + 1);
