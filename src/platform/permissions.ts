@@ -3,7 +3,7 @@ import { facility } from './facility';
 export type PermissionStatus =
   'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied';
 
-export type AppPermission = 'phone' | 'storage';
+export type AppPermission = 'phone' | 'storage' | 'camera' | 'photos';
 
 /** Runtime permissions of the phone. */
 export interface Permissions {
@@ -11,6 +11,8 @@ export interface Permissions {
   request(
     permissions: readonly AppPermission[],
   ): Promise<ReadonlyMap<AppPermission, PermissionStatus>>;
+  /** The status now, without asking; "denied" also when it was never asked. */
+  status(permission: AppPermission): Promise<PermissionStatus>;
   isPermanentlyDenied(permission: AppPermission): Promise<boolean>;
 }
 
@@ -20,20 +22,35 @@ export class GrantedPermissions implements Permissions {
     return new Map(permissions.map((p) => [p, 'granted' as const]));
   }
 
+  async status(): Promise<PermissionStatus> {
+    return 'granted';
+  }
+
   async isPermanentlyDenied(): Promise<boolean> {
     return false;
   }
 }
 
-/** Test double: answers with the statuses it is given and counts the requests. */
+/**
+ * Test double: answers with the statuses it is given and counts the requests. A request answers
+ * with `afterRequest` where given, and that answer is the status from then on.
+ */
 export class MemoryPermissions implements Permissions {
   requests = 0;
 
-  constructor(public statuses: Partial<Record<AppPermission, PermissionStatus>> = {}) {}
+  constructor(
+    public statuses: Partial<Record<AppPermission, PermissionStatus>> = {},
+    private readonly afterRequest: Partial<Record<AppPermission, PermissionStatus>> = {},
+  ) {}
 
   async request(permissions: readonly AppPermission[]) {
     this.requests += 1;
+    this.statuses = { ...this.statuses, ...this.afterRequest };
     return new Map(permissions.map((p) => [p, this.statuses[p] ?? 'denied'] as const));
+  }
+
+  async status(permission: AppPermission): Promise<PermissionStatus> {
+    return this.statuses[permission] ?? 'denied';
   }
 
   async isPermanentlyDenied(permission: AppPermission): Promise<boolean> {

@@ -30,4 +30,29 @@ describe('WebShare', () => {
     await new WebShare().share({ text: 'link - Asha' });
     expect(writeText).toHaveBeenCalledWith('link - Asha');
   });
+
+  it('downloads a picture shared without text where the sheet cannot take it', async () => {
+    const shareSpy = vi.fn(() => Promise.resolve());
+    const writeText = vi.fn(() => Promise.resolve());
+    const downloads: string[] = [];
+    vi.stubGlobal('navigator', {
+      share: shareSpy,
+      canShare: () => false,
+      clipboard: { writeText },
+    });
+    vi.stubGlobal('URL', { createObjectURL: () => 'blob:card', revokeObjectURL: () => undefined });
+    vi.stubGlobal('document', {
+      body: { append: () => undefined },
+      createElement: () => {
+        const link = { download: '', click: () => downloads.push(link.download), remove: () => {} };
+        return link;
+      },
+    });
+    vi.useFakeTimers();
+    await new WebShare().share({ text: '', files: [picture] });
+    vi.useRealTimers();
+    expect(downloads).toEqual(['rederMerchant.png']);
+    expect(shareSpy).not.toHaveBeenCalled();
+    expect(writeText).not.toHaveBeenCalled();
+  });
 });

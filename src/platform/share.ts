@@ -1,3 +1,4 @@
+import { downloadFile } from './download';
 import { facility } from './facility';
 
 export interface ShareRequest {
@@ -13,31 +14,31 @@ export interface Share {
 
 /**
  * Web Share where the browser has it (with the files when it can share them); elsewhere each file
- * is downloaded and the text goes to the clipboard, so the link is not lost.
+ * is downloaded and the text goes to the clipboard, so the link is not lost. A files-only request
+ * (no text) that the sheet cannot take is downloaded, since the sheet would share nothing.
  */
 export class WebShare implements Share {
   async share({ text, files = [] }: ShareRequest): Promise<void> {
     const nav = globalThis.navigator;
     if (typeof nav?.share === 'function') {
       const withFiles = files.length > 0 && nav.canShare?.({ files: [...files] }) === true;
-      await nav.share(withFiles ? { text, files: [...files] } : { text });
-      return;
+      if (withFiles || text !== '') {
+        await nav.share(withFiles ? { text, files: [...files] } : { text });
+        return;
+      }
     }
-    for (const file of files) download(file);
-    await nav?.clipboard?.writeText(text);
+    for (const file of files) downloadFile(file);
+    if (text !== '') await nav?.clipboard?.writeText(text);
   }
 }
 
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+/** Test double: keeps every request it is given. */
+export class MemoryShare implements Share {
+  readonly requests: ShareRequest[] = [];
+
+  async share(request: ShareRequest): Promise<void> {
+    this.requests.push(request);
+  }
 }
 
 export const share = facility<Share>(() => new WebShare());
