@@ -1,6 +1,6 @@
 /** What a snackbar shows; the host draws it by its kind. */
 export interface SnackBar {
-  readonly kind: 'error' | 'success' | 'noInternet';
+  readonly kind: 'error' | 'success' | 'noInternet' | 'plain';
   readonly message: string;
   readonly durationMs: number;
   readonly action?: SnackBarAction;
@@ -31,4 +31,12 @@ export const noInternetSnackBar = (retry: () => void, message: string): SnackBar
   message,
   durationMs: 100_000,
   action: { label: 'RETRY', onPressed: retry },
+});
+
+/** The platform's own look and duration (dark, 4 seconds), with an action that only closes it. */
+export const plainSnackBar = (message: string, closeLabel: string): SnackBar => ({
+  kind: 'plain',
+  message,
+  durationMs: 4_000,
+  action: { label: closeLabel, onPressed: () => undefined },
 });
