@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useScale } from '../../core/screen_util';
+import { ImageLoader } from '../../widgets/image_widget_placeholder';
+import { norvLogoUrl } from '../../widgets/norv_logo';
+import { logoOverlay, qrPictureAddress } from './qr_picture';
+import './qr_card.css';
+
+/**
+ * The server's QR picture in its 200 (w) box, scaled down to fit but never enlarged, with the
+ * brand logo over its centre where the screen leaves room for it. Text that is not Base64 shows
+ * the placeholder; bytes that are not a picture leave the box empty.
+ */
+export function QrCodeGenerate({ qrString }: { qrString: string | null }) {
+  const { screenWidth, w } = useScale();
+  const address = qrPictureAddress(qrString);
+  const { inset, size } = logoOverlay(screenWidth, w);
+  return (
+    <div className="qr-code-generate" data-view="qr-code-generate">
+      {address === null ? (
+        <div data-view="qr-placeholder" className="qr-code-placeholder">
+          <ImageLoader width="100%" height="100%" />
+        </div>
+      ) : (
+        <QrPicture key={address} address={address} />
+      )}
+      {size > 0 && (
+        <div
+          className="qr-code-logo"
+          data-view="qr-logo"
+          style={{ left: inset, top: inset, width: size, height: size }}
+        >
+          <img src={norvLogoUrl} alt="" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function QrPicture({ address }: { address: string }) {
+  const [unreadable, setUnreadable] = useState(false);
+  return (
+    <img
+      src={address}
+      alt="QR code"
+      className="qr-code-picture"
+      style={unreadable ? { visibility: 'hidden' } : undefined}
+      onError={() => setUnreadable(true)}
+    />
+  );
+}
