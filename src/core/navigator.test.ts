@@ -42,6 +42,22 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual([]);
   });
 
+  it('restarts a page below as the one page left, mounted anew', async () => {
+    const navigator = new AppNavigator();
+    const pin = navigator.push(route('pin'));
+    void navigator.push(route('main'));
+    const qr = navigator.push(route('qr'));
+    const [, main] = navigator.entries();
+    navigator.restart(main!.id);
+    expect(names(navigator)).toEqual(['main']);
+    const [fresh] = navigator.entries();
+    expect(fresh!.id).not.toBe(main!.id);
+    await expect(Promise.all([pin, qr])).resolves.toEqual([undefined, undefined]);
+    // A page no longer on the stack is not brought back.
+    navigator.restart(main!.id);
+    expect(navigator.entries()).toEqual([fresh]);
+  });
+
   it('lets the top page refuse a back request, and pops when it agrees', async () => {
     const navigator = new AppNavigator();
     void navigator.push(route('form'));

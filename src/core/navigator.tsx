@@ -1,6 +1,7 @@
 import {
   Suspense,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -52,6 +53,15 @@ export class AppNavigator {
     const { entry, promise } = this.entryFor<R>(route);
     this.update([entry], this.entries());
     return promise;
+  }
+
+  /**
+   * Every page gives way to a fresh copy of the page `entryId`: a new entry, so it is mounted
+   * anew. Nothing happens when that page is gone.
+   */
+  restart(entryId: number): void {
+    const entry = this.entries().find((e) => e.id === entryId);
+    if (entry) void this.pushAndRemoveAll(entry.route);
   }
 
   pop(result?: unknown): void {
@@ -126,6 +136,13 @@ export function useIsTopPage(): boolean {
   const id = useContext(EntryIdContext);
   const stack = useSyncExternalStore(navigator.subscribe, navigator.entries);
   return (stack[stack.length - 1]?.id ?? ROOT) === id;
+}
+
+/** Replaces every page with a fresh copy of the calling page (see `AppNavigator.restart`). */
+export function useRestartPage(): () => void {
+  const navigator = useNavigator();
+  const id = useContext(EntryIdContext);
+  return useCallback(() => navigator.restart(id), [navigator, id]);
 }
 
 /** Registers the calling page's answer to a back request (true lets it close). */

@@ -2,7 +2,7 @@ import { IonSplitPane } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
-import { useNavigator, useWillPop } from '../../core/navigator';
+import { useNavigator, useRestartPage, useWillPop } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useScale } from '../../core/screen_util';
 import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
@@ -47,6 +47,7 @@ export function MainPage() {
   const services = useBloc(NorvservicesBloc);
   const servicesState = useBlocState(services);
   const navigator = useNavigator();
+  const restart = useRestartPage();
   const wide = useScale().screenWidth >= 600;
   const [users] = useState(() => registry.get(UserDetailsData));
   const [tab, setTab] = useState<MainTab>(MAIN_TABS[0]);
@@ -84,7 +85,8 @@ export function MainPage() {
 
   const onQrButton = () => {
     if (users.userDeailsMerchant.isMerchant) {
-      void navigator.push({ name: 'QrCodePage', page: <QrCodePage /> });
+      // Its "Ok" and close badges leave this page afresh, alone on the stack.
+      void navigator.push({ name: 'QrCodePage', page: <QrCodePage toDashboard={restart} /> });
     } else {
       void navigator.push(newStoreRoute());
     }

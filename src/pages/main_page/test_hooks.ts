@@ -1,6 +1,7 @@
 // Built only into the browser-test build (mode "test"): lets a journey set what the store
-// registration would and stand in for the camera.
+// registration would, stand in for the camera, and make gallery saves fail.
 import type { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import { gallery, MemoryGallery } from '../../platform/gallery';
 import { MemoryQrScanner, qrScanner } from '../../platform/qr_scanner';
 
 export interface MainPageTestHooks {
@@ -8,6 +9,8 @@ export interface MainPageTestHooks {
   assignPhysicalQr(): void;
   /** The text the next scan reads; without one a scan is a cancel. */
   scanNext(text: string): void;
+  /** Every gallery save from now on fails with this reason. */
+  failSaves(reason: string): void;
 }
 
 declare global {
@@ -22,6 +25,7 @@ export function installMainPageTestHooks(users: UserDetailsData): () => void {
   window.norvMainPageHooks = {
     assignPhysicalQr: () => users.addAssignPhysicalQr(true),
     scanNext: (text) => scanner.queue(text),
+    failSaves: (reason) => gallery.set(new MemoryGallery(new Error(reason))),
   };
   return () => {
     delete window.norvMainPageHooks;

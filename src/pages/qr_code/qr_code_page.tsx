@@ -1,5 +1,18 @@
-import { PlaceholderView } from '../placeholder/placeholder_view';
+import { BlocProvider } from '../../core/bloc_react';
+import { HomeBloc } from '../home/bloc/home_bloc';
+import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
+import { QrCode } from './qr_code';
 
-export function QrCodePage() {
-  return <PlaceholderView name="QR Code" pushed />;
+/**
+ * The merchant's QR page, with logic of its own for the QR and for the cashback figure.
+ * `toDashboard` leaves one fresh main page in place of every page.
+ */
+export function QrCodePage({ toDashboard }: { toDashboard: () => void }) {
+  return (
+    <BlocProvider type={HomeBloc}>
+      <BlocProvider type={NorvservicesBloc}>
+        <QrCode toDashboard={toDashboard} />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }
