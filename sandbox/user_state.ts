@@ -84,6 +84,9 @@ export interface WithUsers {
 
 export const DEMO_MERCHANT = { userName: '9876543210', password: 'Merchant@123' } as const;
 
+/** A merchant whose store still awaits the operator's approval. */
+export const AWAITING_APPROVAL = { userName: '9988776655', password: 'Awaiting@123' } as const;
+
 /** The figures of a new account. */
 export const emptyWallet = (): SandboxWallet => ({
   balance: 0,
@@ -144,6 +147,49 @@ export function createUserArea(): UserArea {
           totalRevenue: 4900,
           userDiscount: 5,
         },
+        devices: [],
+      },
+      {
+        // A store the operator has not approved yet.
+        id: 9,
+        userName: AWAITING_APPROVAL.userName,
+        password: AWAITING_APPROVAL.password,
+        firstName: 'Meena',
+        lastName: 'Pillai',
+        email: 'meena.pillai@example.in',
+        merchantRefId: 4,
+        referrerMobile: DEMO_MERCHANT.userName,
+        referrerName: 'Asha Rao',
+        stateId: 2,
+        cityId: 22,
+        pincode: '570001',
+        store: {
+          id: 102,
+          firmName: 'Meena Tailoring',
+          categoryName: 'Fashion',
+          categoryId: 6,
+          subCategoryName: 'Tailors',
+          subCategoryId: 31,
+          description: 'Stitching and alterations',
+          address: '8, Sayyaji Rao Road',
+          pincode: '570001',
+          cityName: 'Mysuru',
+          cityId: 22,
+          stateName: 'Karnataka',
+          stateId: 2,
+          panNo: 'FGHIJ5678K',
+          gstinNo: '',
+          specialOffer: '',
+          discountOffered: 3,
+          openTime: '09:30 AM',
+          closeTime: '08:30 PM',
+          imageUrl1: '/media/stores/102.svg',
+          adminStatus: false,
+          referrerUserName: DEMO_MERCHANT.userName,
+          referrerName: 'Asha Rao',
+          whatsappContact: AWAITING_APPROVAL.userName,
+        },
+        wallet: { ...emptyWallet(), userDiscount: 3 },
         devices: [],
       },
       {

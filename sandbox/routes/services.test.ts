@@ -17,7 +17,7 @@ import { decodeJson, type Json } from '../../src/models/core/json';
 import { buildSettings } from '../../src/util/build_settings';
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';
-import { createUserArea, DEMO_MERCHANT } from '../user_state';
+import { AWAITING_APPROVAL, createUserArea, DEMO_MERCHANT } from '../user_state';
 import { injectForm, readModel } from './test_client';
 
 let app: FastifyInstance;
@@ -112,6 +112,24 @@ describe('QR code', () => {
     expect(code!.merchantVpa).toMatch(/@/);
     const png = Buffer.from(code!.qrString ?? '', 'base64');
     expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+
+  it('serves a store awaiting approval its own QR, while its details say it is not approved', async () => {
+    const { userName, password } = AWAITING_APPROVAL;
+    const details = await post('/api/Merchant/MerchantDealDetails', {
+      UserName: userName,
+      Password: password,
+    });
+    expect(details.json).toMatchObject({
+      ResponseStatus: 1,
+      Data: { MerchantDeals: [{ FirmName: 'Meena Tailoring', AdminStatus: false }] },
+    });
+    const { model } = await read(MerchantQrResponse.fromJson, '/api/Merchant/MerchantQRCode', {
+      tocken: token,
+      MerchantUsername: userName,
+      MerchantPassword: password,
+    });
+    expect(model.data?.map((q) => q.merchantVpa)).toEqual([`norv.${userName}@axisbank`]);
   });
 
   it('activates a sticker once, and only for one merchant', async () => {
