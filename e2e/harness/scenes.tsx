@@ -18,6 +18,7 @@ import { NoTransaction } from '../../src/widgets/no_transaction';
 import { Seprator } from '../../src/widgets/seprator';
 import { fieldScenes } from './field_scenes';
 import { contentScenes } from './content_scenes';
+import { qrCardScenes } from './qr_card_scenes';
 
 function Log({ lines }: { lines: string[] }) {
   return (
@@ -263,4 +264,5 @@ export const scenes: Record<string, ComponentType> = {
   loadingFull: LoadingFull,
   ...fieldScenes,
   ...contentScenes,
+  ...qrCardScenes,
 };
