@@ -6,7 +6,7 @@ import type { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_b
 import { GetActivateQrCode } from '../home/norv_services/bloc/norvservices_event';
 import { GetQRCode } from '../home/norv_services/bloc/norvservices_state';
 import { payeeAddressOf } from '../main_page/payee_address';
-import { showQrDialog } from './qr_code_dialogs';
+import { invalidQrDialog, showQrDialog } from './qr_code_dialogs';
 
 export interface QrActivationContext {
   readonly services: NorvservicesBloc;
@@ -44,17 +44,9 @@ export function qrActivation(context: QrActivationContext): ActivateQr {
     if (scanned === '') return ended();
     const address = payeeAddressOf(scanned);
     if (address === null) {
-      const dismissed = await showQrDialog(feedback, {
-        title: 'QR Code Activation',
-        message: 'Invalid Qr Code',
-        buttonLabel: 'Scan Qr Code Again',
-        onButton: () => void activate(true),
-        onClose: toDashboard,
-        showIcon: false,
-        status: 'pending',
-        height: 180,
-        dismissible: true,
-      });
+      const scanAgain = () => void activate(true);
+      const dialog = invalidQrDialog({ refresh, scanAgain, toDashboard });
+      const dismissed = await showQrDialog(feedback, dialog);
       if (dismissed) ended();
       return;
     }

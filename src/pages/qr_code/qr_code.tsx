@@ -18,17 +18,11 @@ import { GetMerchantBalance } from '../home/bloc/home_event';
 import { WalletBalance } from '../home/bloc/home_state';
 import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
 import { QrCodeApi } from '../home/norv_services/bloc/norvservices_event';
-import {
-  ActivateMerchantQrCode,
-  ActivateQrCodeFailedState,
-  FailedState,
-  GetQRCode,
-  ServerErrorState,
-} from '../home/norv_services/bloc/norvservices_state';
+import { GetQRCode } from '../home/norv_services/bloc/norvservices_state';
 import { cashbackText } from './cashback_text';
 import { qrActivation } from './qr_activation';
 import { QrCardBlock } from './qr_card_block';
-import { showQrDialog } from './qr_code_dialogs';
+import { notActiveDialog, replyDialog, showQrDialog } from './qr_code_dialogs';
 import './qr_code.css';
 
 const SHARED_FILE = 'qrcode.png';
@@ -60,15 +54,15 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   // Without a store record yet the page waits for the QR as an approved store's would.
   const notApproved = store !== undefined && store.adminStatus !== true;
 
-  const [actions] = useState(() => {
+  const [{ refresh, activate, dialogActions }] = useState(() => {
     const refresh = () => {
       services.add(new QrCodeApi(userName, password));
       home.add(new GetMerchantBalance(userName, password));
     };
     const activate = qrActivation({ services, userName, password, feedback, refresh, toDashboard });
-    return { refresh, activate };
+    const scanAgain = () => void activate(true);
+    return { refresh, activate, dialogActions: { refresh, scanAgain, toDashboard } };
   });
-  const { refresh, activate } = actions;
 
   const opened = useRef(false);
   useEffect(() => {
@@ -84,45 +78,8 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   });
 
   useBlocListener(services, (servicesState) => {
-    if (servicesState instanceof ServerErrorState) {
-      void showQrDialog(feedback, {
-        ...pending,
-        title: 'Internet Connection',
-        message: servicesState.message,
-        buttonLabel: 'RETRY',
-        onButton: refresh,
-        onClose: toDashboard,
-      });
-    } else if (servicesState instanceof FailedState) {
-      void showQrDialog(feedback, {
-        ...pending,
-        title: 'QR Code Generation',
-        message: servicesState.message,
-        buttonLabel: 'Activate QR Now',
-        onButton: () => void activate(true),
-        onClose: toDashboard,
-      });
-    } else if (servicesState instanceof ActivateQrCodeFailedState) {
-      void showQrDialog(feedback, {
-        ...pending,
-        title: 'QR Code Activation',
-        message: servicesState.message,
-        buttonLabel: 'Scan Qr Code Again',
-        onButton: () => void activate(true),
-        onClose: toDashboard,
-      });
-    } else if (servicesState instanceof ActivateMerchantQrCode) {
-      void showQrDialog(feedback, {
-        title: 'QR Code Activation',
-        message: servicesState.responseDetails.remarks ?? '',
-        buttonLabel: 'Ok',
-        onButton: toDashboard,
-        showIcon: true,
-        status: 'success',
-        height: 180,
-        dismissible: false,
-      });
-    }
+    const dialog = replyDialog(servicesState, dialogActions);
+    if (dialog) void showQrDialog(feedback, dialog);
   });
 
   // Once for each QR reply that finds the store not approved, however often the page redraws.
@@ -130,17 +87,8 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   useEffect(() => {
     if (!notApproved || !(state instanceof GetQRCode) || warnedFor.current === state) return;
     warnedFor.current = state;
-    void showQrDialog(feedback, {
-      title: 'QR Code Activation',
-      message: 'Your Qr Code is not active',
-      buttonLabel: 'Ok',
-      onButton: toDashboard,
-      showIcon: true,
-      status: 'pending',
-      height: 160,
-      dismissible: true,
-    });
-  }, [notApproved, state, feedback, toDashboard]);
+    void showQrDialog(feedback, notActiveDialog(dialogActions));
+  }, [notApproved, state, feedback, dialogActions]);
 
   const onDownload = () => {
     if (card.current) void ImageDownloader.downloadImage(card.current, feedback);
@@ -204,14 +152,6 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
     </IonContent>
   );
 }
-
-/** The pending cards of failures: both exits offered, only by their buttons. */
-const pending = {
-  showIcon: false,
-  status: 'pending',
-  height: 180,
-  dismissible: false,
-} as const;
 
 /**
  * Closes the page. Over the card it is white and lies outside the picture; on the white views it

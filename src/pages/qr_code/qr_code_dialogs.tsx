@@ -1,5 +1,12 @@
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
+import {
+  ActivateMerchantQrCode,
+  ActivateQrCodeFailedState,
+  FailedState,
+  ServerErrorState,
+  type NorvservicesState,
+} from '../home/norv_services/bloc/norvservices_state';
 
 /** One of the QR page's message cards. */
 export interface QrDialog {
@@ -15,6 +22,81 @@ export interface QrDialog {
   readonly height: number;
   /** A tap outside closes it. */
   readonly dismissible: boolean;
+}
+
+/** What the QR page's cards can do. */
+export interface QrDialogActions {
+  /** Both requests of the page again. */
+  readonly refresh: () => void;
+  /** A new scan, started from a card. */
+  readonly scanAgain: () => void;
+  /** One fresh main page in place of every page. */
+  readonly toDashboard: () => void;
+}
+
+/** A failure's card: its button tries again, its close badge goes home; nothing else closes it. */
+function failure(
+  title: string,
+  message: string,
+  buttonLabel: string,
+  onButton: () => void,
+  { toDashboard }: QrDialogActions,
+): QrDialog {
+  const base = { showIcon: false, status: 'pending', height: 180, dismissible: false } as const;
+  return { ...base, title, message, buttonLabel, onButton, onClose: toDashboard };
+}
+
+/** The card a reply of the page's services logic opens; null for the replies that open none. */
+export function replyDialog(state: NorvservicesState, actions: QrDialogActions): QrDialog | null {
+  const { refresh, scanAgain, toDashboard } = actions;
+  if (state instanceof ServerErrorState) {
+    return failure('Internet Connection', state.message, 'RETRY', refresh, actions);
+  }
+  if (state instanceof FailedState) {
+    return failure('QR Code Generation', state.message, 'Activate QR Now', scanAgain, actions);
+  }
+  if (state instanceof ActivateQrCodeFailedState) {
+    return failure('QR Code Activation', state.message, 'Scan Qr Code Again', scanAgain, actions);
+  }
+  if (state instanceof ActivateMerchantQrCode) {
+    return {
+      title: 'QR Code Activation',
+      message: state.responseDetails.remarks ?? '',
+      buttonLabel: 'Ok',
+      onButton: toDashboard,
+      showIcon: true,
+      status: 'success',
+      height: 180,
+      dismissible: false,
+    };
+  }
+  return null;
+}
+
+/** A scanned text without a payee address. */
+export function invalidQrDialog(actions: QrDialogActions): QrDialog {
+  const scan = failure(
+    'QR Code Activation',
+    'Invalid Qr Code',
+    'Scan Qr Code Again',
+    actions.scanAgain,
+    actions,
+  );
+  return { ...scan, dismissible: true };
+}
+
+/** A store the operator has not approved yet. */
+export function notActiveDialog({ toDashboard }: QrDialogActions): QrDialog {
+  return {
+    title: 'QR Code Activation',
+    message: 'Your Qr Code is not active',
+    buttonLabel: 'Ok',
+    onButton: toDashboard,
+    showIcon: true,
+    status: 'pending',
+    height: 160,
+    dismissible: true,
+  };
 }
 
 /**
