@@ -27,12 +27,13 @@ for (const width of [360, 393]) {
         const fit = await titleFit(brandBar.locator('.custom-app-bar-title'));
         expect(fit.offCentre, title).toBeLessThanOrEqual(2);
       }
-      await tab(page, 'Home').click();
-      await mainPage(page).getByRole('button', { name: 'QR Code' }).click();
-      const pushed = page.locator('[data-page="QrCodePage"] [data-view="custom-app-bar"]');
+      // A pushed page's bar: the drawer's FAQ.
+      await mainPage(page).locator('ion-menu-button').first().click();
+      await mainPage(page).getByRole('button', { name: 'FAQ' }).click();
+      const pushed = page.locator('[data-page="MerchantFaqPage"] [data-view="custom-app-bar"]');
       await expect(pushed.getByRole('button', { name: 'Back' })).toBeVisible();
       const fit = await titleFit(pushed.locator('.custom-app-bar-title'));
-      expect(fit).toMatchObject({ text: 'QR Code', scrolls: false, inside: true });
+      expect(fit).toMatchObject({ text: 'Merchant FAQ', scrolls: false, inside: true });
       expect(fit.offCentre).toBeLessThanOrEqual(2);
     });
 
