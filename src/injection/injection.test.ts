@@ -4,6 +4,8 @@ import { Registry, type Token } from '../core/registry';
 import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
 import { HomeBloc } from '../pages/home/bloc/home_bloc';
 import { LoginBloc } from '../pages/login/bloc/login_bloc';
+import { SignupBloc } from '../pages/signup/bloc/signup_bloc';
+import { BecomeMerchantBloc } from '../pages/home/become_merchant/bloc/become_merchant_bloc';
 import {
   KeyValueStore,
   keyValueStoreOpener,
@@ -55,7 +57,7 @@ describe('configure', () => {
 
   it('makes a new logic component for every lookup', () => {
     const { registry } = configured();
-    const made: Token<unknown>[] = [AuthBloc, HomeBloc, LoginBloc];
+    const made: Token<unknown>[] = [AuthBloc, HomeBloc, LoginBloc, SignupBloc, BecomeMerchantBloc];
     for (const token of made) {
       expect(registry.get(token), token.name).not.toBe(registry.get(token));
     }

@@ -23,6 +23,8 @@ import { SettlementsApiProvider } from '../services/api/settlements_api_provider
 import { NorvservicesBloc } from '../pages/home/norv_services/bloc/norvservices_bloc';
 import { HomeBloc } from '../pages/home/bloc/home_bloc';
 import { NotificationBloc } from '../pages/notification/bloc/notification_bloc';
+import { SignupBloc } from '../pages/signup/bloc/signup_bloc';
+import { BecomeMerchantBloc } from '../pages/home/become_merchant/bloc/become_merchant_bloc';
 
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {
@@ -81,4 +83,9 @@ export function configure(target: Registry = registry): void {
   target.registerFactory(HomeBloc, () => new HomeBloc(target.get(UserRepository)));
   target.registerFactory(LoginBloc, () => new LoginBloc(target.get(UserRepository)));
   target.registerFactory(NotificationBloc, () => new NotificationBloc(target.get(UserRepository)));
+  target.registerFactory(SignupBloc, () => new SignupBloc(target.get(SignupRepository)));
+  target.registerFactory(
+    BecomeMerchantBloc,
+    () => new BecomeMerchantBloc(target.get(BecomeMerchantRepository), target.get(UserRepository)),
+  );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StoreImage } from '../../models/become_merchant/store_information_model';
-import { FakeImageCompressor } from '../../platform/image_compressor';
+import { FakeImageCompressor, type ImageCompressor } from '../../platform/image_compressor';
 import { HttpClient } from '../core/http_client';
 import {
   cleanUploadName,
@@ -71,5 +71,21 @@ describe('target height for a width of 600', () => {
       }),
     ).rejects.toBeInstanceOf(StorePictureError);
     expect(compressor.compressed).toEqual([]);
+  });
+
+  it('is a picture failure, not a crash, for a picture the browser cannot decode', async () => {
+    const picked = StoreImage.file({ path: '/DCIM/broken.jpg', blob: new Blob(['not a picture']) });
+    const cannotDecode: ImageCompressor = {
+      properties: () => Promise.reject(new Error('decode failed')),
+      compress: () => Promise.reject(new Error('never called')),
+    };
+    await expect(
+      storePicturePart(picked, {
+        client: new HttpClient(),
+        rule: 'withoutQuery',
+        imageHost: host,
+        compressor: cannotDecode,
+      }),
+    ).rejects.toBeInstanceOf(StorePictureError);
   });
 });

@@ -1,5 +1,9 @@
 import type { StoreImage } from '../../models/become_merchant/store_information_model';
-import { imageCompressor, type ImageCompressor } from '../../platform/image_compressor';
+import {
+  imageCompressor,
+  type ImageCompressor,
+  type PictureSize,
+} from '../../platform/image_compressor';
 import { buildSettings } from '../../util/build_settings';
 import type { FormValue } from '../core/form';
 import type { HttpClient } from '../core/http_client';
@@ -63,19 +67,33 @@ export async function storePicturePart(
   if (image.kind === 'address') {
     bytes = await options.client.download(checkedAddress(image.url, options.imageHost));
   } else {
-    const compressor = options.compressor ?? imageCompressor.get();
-    const size = await compressor.properties(image.file.blob);
-    bytes = await compressor.compress(image.file.blob, {
-      quality: uploadQuality,
-      targetWidth: uploadWidth,
-      targetHeight: targetHeight(size.width, size.height),
-    });
+    bytes = await compressed(image.file.blob, options.compressor ?? imageCompressor.get());
   }
   return {
     kind: 'file',
     blob: new Blob([bytes], { type: 'application/octet-stream' }),
     filename: name,
   };
+}
+
+/** A picked picture at 600 wide; one that cannot be decoded is a picture failure, not a crash. */
+async function compressed(picture: Blob, compressor: ImageCompressor): Promise<Blob> {
+  let size: PictureSize;
+  try {
+    size = await compressor.properties(picture);
+  } catch (error) {
+    throw new StorePictureError(`The picture cannot be read: ${String(error)}`);
+  }
+  const target = targetHeight(size.width, size.height);
+  try {
+    return await compressor.compress(picture, {
+      quality: uploadQuality,
+      targetWidth: uploadWidth,
+      targetHeight: target,
+    });
+  } catch (error) {
+    throw new StorePictureError(`The picture cannot be compressed: ${String(error)}`);
+  }
 }
 
 function lastPiece(text: string): string {

@@ -3,7 +3,8 @@ import { runBloc } from '../../../core/testing/bloc_test';
 import { ResponseDetails } from '../../../models/core/response_details';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
-import { LoginBloc, unreadableReplyMessage, type LoginRepository } from './login_bloc';
+import { unreadableReplyMessage } from '../../../services/api/failure_text';
+import { LoginBloc, type LoginRepository } from './login_bloc';
 import {
   GetForgotPassword,
   GetSignupOtp,

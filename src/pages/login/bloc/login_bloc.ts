@@ -1,5 +1,6 @@
 import { Bloc, unhandledEvent } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
+import { unreadableReplyMessage } from '../../../services/api/failure_text';
 import type { BaseModel } from '../../../services/core/base_model';
 import type { UserRepository } from '../../../services/repository/user_repository';
 import type {
@@ -25,9 +26,6 @@ import {
   UserIsExist,
   type LoginState,
 } from './login_state';
-
-/** Shown when a reply cannot be read, so the page does not stay busy. */
-export const unreadableReplyMessage = 'Something went wrong, please try again';
 
 /** The repository operations the log-in logic uses. */
 export type LoginRepository = Pick<

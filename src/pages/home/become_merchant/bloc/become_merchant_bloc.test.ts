@@ -1,0 +1,291 @@
+import { describe, expect, it } from 'vitest';
+import { fakeOf, runBloc } from '../../../../core/testing/bloc_test';
+import { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
+import { CategoryData } from '../../../../models/become_merchant/category_data';
+import { CategoryImageResponse } from '../../../../models/become_merchant/category_image_response';
+import {
+  StoreImage,
+  StoreInformationModel,
+} from '../../../../models/become_merchant/store_information_model';
+import { decodeJson } from '../../../../models/core/json';
+import { ResponseDetails } from '../../../../models/core/response_details';
+import { AccountInfoModel } from '../../../../models/user_details/account_info_model';
+import {
+  unreadablePictureMessage,
+  unreadableReplyMessage,
+} from '../../../../services/api/failure_text';
+import { StorePictureError } from '../../../../services/api/store_picture';
+import { BaseModel, ServerError } from '../../../../services/core/base_model';
+import { PlainException } from '../../../../services/core/failure_patterns';
+import { HttpFailure } from '../../../../services/core/http_client';
+import type { UserRepository } from '../../../../services/repository/user_repository';
+import { BecomeMerchantBloc, type StoreRegistrationRepository } from './become_merchant_bloc';
+import * as E from './become_merchant_event';
+import { BecomeMerchantFaild, type BecomeMerchantState } from './become_merchant_state';
+
+const json = (value: unknown) => decodeJson(JSON.stringify(value));
+const reply = (status: number | null, remarks = 'Remarks text') =>
+  new ResponseDetails(status, remarks, null, null);
+const ok = (status: number | null, remarks?: string) =>
+  Promise.resolve(BaseModel.of(reply(status, remarks)));
+const OFFLINE = 'Please check your Internet connection';
+const offline = <T>() =>
+  Promise.resolve(BaseModel.failed<T>(ServerError.withError(new HttpFailure('other'))));
+const account = (value: unknown) =>
+  Promise.resolve(BaseModel.of(AccountInfoModel.fromJson(json(value))));
+const pictures = (value: unknown) => Promise.resolve(CategoryImageResponse.fromJson(json(value)));
+
+type Repo = Partial<StoreRegistrationRepository>;
+type Users = Partial<Pick<UserRepository, 'getAccountInfo'>>;
+
+async function run(repo: Repo, users: Users, ...events: E.BecomeMerchantEvent[]) {
+  return runBloc(new BecomeMerchantBloc(fakeOf(repo), fakeOf(users)), ...events);
+}
+
+/** Each state by its class name and its text, if it has one. */
+const shown = (states: BecomeMerchantState[]) =>
+  states.map((s) =>
+    s instanceof BecomeMerchantFaild ? `BecomeMerchantFaild(${s.text})` : s.constructor.name,
+  );
+
+const business = new BusinessInformationModel({
+  userId: 8,
+  referralMobile: '',
+  whatsappContact: '9123456789',
+  userName: '9123456789',
+  firmName: 'Tea House',
+  description: 'Tea',
+  categoryId: 5,
+  discountOffered: 12,
+  panNo: 'ABCDE1234F',
+  gstinNo: '',
+  openTime: '10:00 AM',
+  closeTime: '10:00 PM',
+});
+const store = new StoreInformationModel({
+  specialOffer: '',
+  address: 'addr',
+  stateId: 2,
+  cityId: 21,
+  pincode: '560002',
+  stateName: 'Karnataka',
+  cityName: 'Bengaluru',
+  image: StoreImage.address('http://127.0.0.1/Content/a.svg'),
+});
+
+const refer = new E.ReferNumber('9876543210');
+const own = new E.ReferNumberDetails('9123456789', 'User@1234');
+const register = new E.SignupButtonPressed(business, store, false);
+const edit = new E.SignupButtonPressed(business, store, true);
+const images = new E.GetCategoryImages(5);
+
+describe('BecomeMerchantBloc status families', () => {
+  // The referrer check, the account info and the submit refuse only on 0; the stock pictures
+  // succeed only on 1.
+  it.each<[string, E.BecomeMerchantEvent, Repo, Users, string]>([
+    [
+      'referrer, 0',
+      refer,
+      { getRefer: async () => reply(0, 'Invalid Reference ID') },
+      {},
+      'BecomeMerchantFaild(Invalid Reference ID)',
+    ],
+    ['referrer, 1', refer, { getRefer: async () => reply(1, 'Asha Rao') }, {}, 'GetReferNumber'],
+    [
+      'referrer, no status',
+      refer,
+      { getRefer: async () => reply(null, 'Asha Rao') },
+      {},
+      'GetReferNumber',
+    ],
+    [
+      'referrer, offline',
+      refer,
+      { getRefer: () => Promise.reject(new PlainException()) },
+      {},
+      'BecomeMerchantFaild(Exception)',
+    ],
+    [
+      'account, 0',
+      own,
+      {},
+      { getAccountInfo: () => account({ ResponseStatus: 0, Remarks: 'No user' }) },
+      'BecomeMerchantFaild(No user)',
+    ],
+    [
+      'account, 2',
+      own,
+      {},
+      { getAccountInfo: () => account({ ResponseStatus: 2, Data: [] }) },
+      'GetReferNumberDetails',
+    ],
+    ['account, offline', own, {}, { getAccountInfo: offline }, `BecomeMerchantFaild(${OFFLINE})`],
+    [
+      'account, unreadable',
+      own,
+      {},
+      { getAccountInfo: () => Promise.reject(new SyntaxError('bad reply')) },
+      'BecomeMerchantFaild(SyntaxError: bad reply)',
+    ],
+    [
+      'register, 0',
+      register,
+      { becomeMerchant: () => ok(0, 'Refused') },
+      {},
+      'BecomeMerchantFaild(Refused)',
+    ],
+    ['register, 1', register, { becomeMerchant: () => ok(1) }, {}, 'BecomeMerchantSuccess'],
+    ['register, 2', register, { becomeMerchant: () => ok(2) }, {}, 'BecomeMerchantSuccess'],
+    [
+      'register, offline',
+      register,
+      { becomeMerchant: offline },
+      {},
+      `BecomeMerchantFaild(${OFFLINE})`,
+    ],
+    ['edit, 1', edit, { editMerchant: () => ok(1) }, {}, 'BecomeMerchantSuccess'],
+    [
+      'edit, 0',
+      edit,
+      { editMerchant: () => ok(0, 'No store') },
+      {},
+      'BecomeMerchantFaild(No store)',
+    ],
+    [
+      'pictures, 1',
+      images,
+      { getCategoryImages: () => pictures({ ResponseStatus: 1, Data: [] }) },
+      {},
+      'CateogryImagesState',
+    ],
+    [
+      'pictures, 2',
+      images,
+      { getCategoryImages: () => pictures({ ResponseStatus: 2, Remarks: 'Odd' }) },
+      {},
+      'BecomeMerchantFaild(Odd)',
+    ],
+    [
+      'pictures, 0',
+      images,
+      { getCategoryImages: () => pictures({ ResponseStatus: 0, Remarks: 'No images found' }) },
+      {},
+      'BecomeMerchantFaild(No images found)',
+    ],
+  ])('%s', async (_, event, repo, users, last) => {
+    const { states, errors } = await run(repo, users, event);
+    expect(shown(states)).toEqual(['BecomeMerchantLoading', last]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('BecomeMerchantBloc', () => {
+  it('sends the edit to the edit call and a new store to the registration', async () => {
+    const calls: string[] = [];
+    const repo: Repo = {
+      becomeMerchant: () => (calls.push('register'), ok(1)),
+      editMerchant: () => (calls.push('edit'), ok(1)),
+    };
+    await run(repo, {}, register, edit);
+    expect(calls).toEqual(['register', 'edit']);
+  });
+
+  it.each([
+    [
+      'a referrer',
+      {
+        ResponseStatus: 1,
+        Data: [{ Id: 8, ReferenceMobile: '9000000001', ReferenceName: 'Ravi' }],
+      },
+      ['9000000001', 'Ravi'],
+    ],
+    ['no referrer', { ResponseStatus: 1, Data: [{ Id: 8 }] }, ['', '']],
+    ['no rows', { ResponseStatus: 1, Data: [] }, ['', '']],
+    ['no list', { ResponseStatus: 1 }, ['', '']],
+  ])('reads the own referrer of an account with %s', async (_, profile, [mobile, name]) => {
+    const asked: string[][] = [];
+    const users: Users = {
+      getAccountInfo: (password, userName) => (asked.push([userName, password]), account(profile)),
+    };
+    const { states } = await run({}, users, own);
+    expect(states[1]).toMatchObject({ referenceMobile: mobile, referenceName: name });
+    expect(asked).toEqual([['9123456789', 'User@1234']]);
+  });
+
+  it('gives the categories and the referrer in the order they were asked for', async () => {
+    const grocery = new CategoryData(4, 'Grocery');
+    const { states } = await run(
+      { getCategory: async () => [grocery] },
+      { getAccountInfo: () => account({ ResponseStatus: 1, Data: [] }) },
+      new E.GetCateogryEvent(),
+      own,
+    );
+    expect(shown(states)).toEqual([
+      'BecomeMerchantLoading',
+      'GetCateogry',
+      'BecomeMerchantLoading',
+      'GetReferNumberDetails',
+    ]);
+    expect(states[1]).toMatchObject({ categories: [grocery] });
+  });
+
+  it('carries the failure object itself when the stock pictures fail', async () => {
+    const failure = new PlainException();
+    const { states } = await run({ getCategoryImages: () => Promise.reject(failure) }, {}, images);
+    const last = states[1];
+    expect(last).toBeInstanceOf(BecomeMerchantFaild);
+    expect((last as BecomeMerchantFaild).message).toBe(failure);
+  });
+
+  it('keeps a found reply without a list as no stock pictures', async () => {
+    const { states } = await run(
+      { getCategoryImages: () => pictures({ ResponseStatus: 1 }) },
+      {},
+      images,
+    );
+    expect(states[1]).toMatchObject({ images: [] });
+  });
+
+  // Failures the server's reply does not name end in BecomeMerchantFaild, are reported, and the
+  // next event is still handled: no step stays under its busy overlay.
+  it.each<[string, E.BecomeMerchantEvent, Repo, string]>([
+    [
+      'categories offline',
+      new E.GetCateogryEvent(),
+      { getCategory: () => Promise.reject(new PlainException(new HttpFailure('other'))) },
+      'Exception: HttpFailure: HTTP failure: other',
+    ],
+    [
+      'states offline',
+      new E.GetState(),
+      { getStates: () => Promise.reject(new PlainException()) },
+      'Exception',
+    ],
+    [
+      'an unreadable submit reply',
+      register,
+      { becomeMerchant: () => Promise.reject(new SyntaxError('bad reply')) },
+      unreadableReplyMessage,
+    ],
+    [
+      'a picture that cannot be read',
+      edit,
+      { editMerchant: () => Promise.reject(new StorePictureError('decode')) },
+      unreadablePictureMessage,
+    ],
+  ])('%s ends in BecomeMerchantFaild', async (_, event, repo, text) => {
+    const { states, errors } = await run(
+      { ...repo, getRefer: async () => reply(1, 'Asha Rao') },
+      {},
+      event,
+      refer,
+    );
+    expect(shown(states)).toEqual([
+      'BecomeMerchantLoading',
+      `BecomeMerchantFaild(${text})`,
+      'BecomeMerchantLoading',
+      'GetReferNumber',
+    ]);
+    expect(errors).toHaveLength(1);
+  });
+});

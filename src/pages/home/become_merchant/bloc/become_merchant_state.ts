@@ -1,0 +1,63 @@
+import type { CategoryData } from '../../../../models/become_merchant/category_data';
+import type { CategoryImage } from '../../../../models/become_merchant/category_image_response';
+import type { States } from '../../../../models/become_merchant/states_response';
+import type { ResponseDetails } from '../../../../models/core/response_details';
+
+// Outcomes of the store-registration requests. Compared by identity: every state yielded is
+// delivered, two loading states in a row included.
+
+export class BecomeMerchantInitial {}
+
+/** A request is under way: the page lies under its busy overlay. */
+export class BecomeMerchantLoading {}
+
+/** The registration or the edit was accepted. */
+export class BecomeMerchantSuccess {}
+
+/** A refusal or failure; the stock pictures' failure carries the failure object itself. */
+export class BecomeMerchantFaild {
+  constructor(readonly message: string | Error) {}
+
+  /** What the red snackbar shows: the text, or the carried failure's own message. */
+  get text(): string {
+    return typeof this.message === 'string' ? this.message : this.message.message;
+  }
+}
+
+/** The number is known; `response.remarks` is the name behind it. */
+export class GetReferNumber {
+  constructor(readonly response: ResponseDetails) {}
+}
+
+/** The account's own referrer: two empty texts when it has none. */
+export class GetReferNumberDetails {
+  constructor(
+    readonly referenceMobile: string,
+    readonly referenceName: string,
+  ) {}
+}
+
+/** The store categories, in the server's order. */
+export class GetCateogry {
+  constructor(readonly categories: readonly CategoryData[]) {}
+}
+
+export class GetStates {
+  constructor(readonly states: readonly States[]) {}
+}
+
+/** The chosen category's stock pictures. */
+export class CateogryImagesState {
+  constructor(readonly images: readonly CategoryImage[]) {}
+}
+
+export type BecomeMerchantState =
+  | BecomeMerchantInitial
+  | BecomeMerchantLoading
+  | BecomeMerchantSuccess
+  | BecomeMerchantFaild
+  | GetReferNumber
+  | GetReferNumberDetails
+  | GetCateogry
+  | GetStates
+  | CateogryImagesState;

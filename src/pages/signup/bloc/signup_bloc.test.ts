@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { fakeOf, runBloc } from '../../../core/testing/bloc_test';
+import { BusinessInformationModel } from '../../../models/become_merchant/business_information_model';
+import { StateAndCityInfoModel } from '../../../models/become_merchant/state_and_city_info_model';
+import {
+  StoreImage,
+  StoreInformationModel,
+} from '../../../models/become_merchant/store_information_model';
+import { decodeJson } from '../../../models/core/json';
+import { ResponseDetails } from '../../../models/core/response_details';
+import { UserDetails } from '../../../models/user_details/user_details';
+import { unreadableReplyMessage } from '../../../services/api/failure_text';
+import { BaseModel, ServerError } from '../../../services/core/base_model';
+import { PlainException } from '../../../services/core/failure_patterns';
+import { HttpFailure } from '../../../services/core/http_client';
+import type { SignupRepository } from '../../../services/repository/signup_repository';
+import { SignupBloc } from './signup_bloc';
+import {
+  GetStateAndCity,
+  GetVerifyMobileNumber,
+  ReferNumberSignup,
+  SignupMerchant,
+  type SignupEvent,
+} from './signup_event';
+import type { SignupState } from './signup_state';
+
+const reply = (status: number | null, remarks = 'Remarks text') =>
+  new ResponseDetails(status, remarks, null, null);
+const ok = (status: number | null, remarks?: string) =>
+  Promise.resolve(BaseModel.of(reply(status, remarks)));
+const offline = () =>
+  Promise.resolve(
+    BaseModel.failed<ResponseDetails>(ServerError.withError(new HttpFailure('other'))),
+  );
+const OFFLINE = 'Please check your Internet connection';
+
+/** Each state by its class name and its message, if it has one. */
+const shown = (states: SignupState[]) =>
+  states.map((s) =>
+    'message' in s ? `${s.constructor.name}(${String(s.message)})` : s.constructor.name,
+  );
+
+type Repo = Partial<SignupRepository>;
+
+async function run(repo: Repo, ...events: SignupEvent[]) {
+  return runBloc(new SignupBloc(fakeOf<SignupRepository>(repo)), ...events);
+}
+
+const user = new UserDetails({
+  fName: 'Vikram',
+  lName: 'Shah',
+  emailId: 'v@example.in',
+  mobileNo: '9000000007',
+  password: 'User@1234',
+  refeId: '',
+  userName: '9000000007',
+  imei: 'device-1',
+});
+const business = new BusinessInformationModel({
+  userId: 0,
+  referralMobile: '',
+  whatsappContact: '9000000007',
+  userName: '9000000007',
+  firmName: 'Tea House',
+  description: 'Tea',
+  categoryId: 5,
+  discountOffered: 12,
+  panNo: 'ABCDE1234F',
+  gstinNo: '',
+  openTime: '10:00 AM',
+  closeTime: '10:00 PM',
+});
+const store = new StoreInformationModel({
+  specialOffer: '',
+  address: 'addr',
+  stateId: 2,
+  cityId: 21,
+  pincode: '560002',
+  stateName: 'Karnataka',
+  cityName: 'Bengaluru',
+  image: StoreImage.address('http://127.0.0.1/Content/a.svg'),
+});
+
+const refer = new ReferNumberSignup('9876543210');
+const create = new SignupMerchant(user, business, store);
+const askCode = new GetVerifyMobileNumber('9000000007', null, true);
+const confirmCode = new GetVerifyMobileNumber('9000000007', '123456', false);
+const lookUp = new GetStateAndCity('560002');
+
+const place = (status: number) =>
+  StateAndCityInfoModel.fromJson(
+    decodeJson(JSON.stringify({ ResponseStatus: status, Remarks: 'Invalid Pincode', Data: [] })),
+  );
+
+describe('SignupBloc', () => {
+  it('starts with SignupInitial', () => {
+    expect(new SignupBloc(fakeOf<SignupRepository>({})).state.constructor.name).toBe(
+      'SignupInitial',
+    );
+  });
+
+  // Each branch's own status test: the referrer check refuses only 0, the account creation
+  // takes only 1, the code takes only 1, the look-up finds only with 1.
+  it.each<[string, SignupEvent, Repo, string]>([
+    ['referrer, 0', refer, { getRefer: async () => reply(0, 'Invalid') }, 'SignupFailed(Invalid)'],
+    ['referrer, 1', refer, { getRefer: async () => reply(1, 'Asha') }, 'GetReferNumberSignup'],
+    ['referrer, 2', refer, { getRefer: async () => reply(2, 'Asha') }, 'GetReferNumberSignup'],
+    ['account, 1', create, { addNewMerchantAndUser: () => ok(1) }, 'MerchantAdded'],
+    ['account, 0', create, { addNewMerchantAndUser: () => ok(0, 'Taken') }, 'SignupFailed(Taken)'],
+    ['account, 2', create, { addNewMerchantAndUser: () => ok(2, 'Odd') }, 'SignupFailed(Odd)'],
+    ['account, offline', create, { addNewMerchantAndUser: offline }, `SignupFailed(${OFFLINE})`],
+    ['code asked, 1', askCode, { sendOTPVerifyOTPforAddUser: () => ok(1) }, 'SignupOtpInitial'],
+    [
+      'code asked, 2',
+      askCode,
+      { sendOTPVerifyOTPforAddUser: () => ok(2, 'Registered') },
+      'SignupFailed(Registered)',
+    ],
+    [
+      'code asked, 0',
+      askCode,
+      { sendOTPVerifyOTPforAddUser: () => ok(0, 'Refused') },
+      'SignupFailed(Refused)',
+    ],
+    [
+      'code confirmed, 1',
+      confirmCode,
+      { sendOTPVerifyOTPforAddUser: () => ok(1) },
+      'SignupOtpSuccess',
+    ],
+    [
+      'wrong code',
+      confirmCode,
+      { sendOTPVerifyOTPforAddUser: () => ok(0, 'Invalid OTP') },
+      'SignupFailed(Invalid OTP)',
+    ],
+    ['code, offline', askCode, { sendOTPVerifyOTPforAddUser: offline }, `SignupFailed(${OFFLINE})`],
+    ['place, 1', lookUp, { getStateAndCityInfo: async () => place(1) }, 'StateAndCity'],
+    [
+      'place, 0',
+      lookUp,
+      { getStateAndCityInfo: async () => place(0) },
+      'SignupFailed(Invalid Pincode)',
+    ],
+    [
+      'place, offline',
+      lookUp,
+      {
+        getStateAndCityInfo: () => Promise.reject(new PlainException(new HttpFailure('other'))),
+      },
+      'SignupFailed(Exception: HttpFailure: HTTP failure: other)',
+    ],
+  ])('%s', async (_, event, repo, last) => {
+    const { states, errors } = await run(repo, event);
+    expect(shown(states)).toEqual(['SignupLoading', last]);
+    expect(errors).toEqual([]);
+  });
+
+  it('hands the code request no code and the confirmation its code', async () => {
+    const codes: (string | null)[] = [];
+    const repo: Repo = {
+      sendOTPVerifyOTPforAddUser: (_mobile, code) => {
+        codes.push(code);
+        return ok(1);
+      },
+    };
+    await run(repo, askCode, confirmCode);
+    expect(codes).toEqual([null, '123456']);
+  });
+
+  it('carries the referrer reply, whose remarks are the name', async () => {
+    const answer = reply(1, 'Asha Rao');
+    const { states } = await run({ getRefer: async () => answer }, refer);
+    expect(states[1]).toMatchObject({ response: answer });
+  });
+
+  // Failures no reply names end in SignupFailed, are reported, and the bloc goes on.
+  it.each<[string, SignupEvent, Repo, string]>([
+    [
+      'a referrer check that fails before a reply',
+      refer,
+      { getRefer: () => Promise.reject(new PlainException()) },
+      'Exception',
+    ],
+    [
+      'an unreadable account-creation reply',
+      create,
+      { addNewMerchantAndUser: () => Promise.reject(new SyntaxError('bad reply')) },
+      unreadableReplyMessage,
+    ],
+    [
+      'an unreadable code reply',
+      askCode,
+      { sendOTPVerifyOTPforAddUser: () => Promise.reject(new SyntaxError('bad reply')) },
+      unreadableReplyMessage,
+    ],
+  ])('%s ends in SignupFailed instead of a lasting busy state', async (_, event, repo, text) => {
+    const { states, errors } = await run(
+      { ...repo, getStateAndCityInfo: async () => place(1) },
+      event,
+      lookUp,
+    );
+    expect(shown(states)).toEqual([
+      'SignupLoading',
+      `SignupFailed(${text})`,
+      'SignupLoading',
+      'StateAndCity',
+    ]);
+    expect(errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,18 @@
+import { PlainException } from '../core/failure_patterns';
+import { StorePictureError } from './store_picture';
+
+/** Shown when a reply cannot be read, so the page does not stay busy. */
+export const unreadableReplyMessage = 'Something went wrong, please try again';
+
+/** Shown when the store picture cannot be prepared for its upload. */
+export const unreadablePictureMessage = 'Store Image could not be read, please choose another';
+
+/**
+ * What the merchant reads for a failure that no transport message names: a plain exception's
+ * own text ("Exception…"), the picture's message, or the general one.
+ */
+export function failureText(error: unknown): string {
+  if (error instanceof PlainException) return error.toString();
+  if (error instanceof StorePictureError) return unreadablePictureMessage;
+  return unreadableReplyMessage;
+}
