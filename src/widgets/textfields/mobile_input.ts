@@ -1,11 +1,16 @@
 export const MOBILE_DIGITS = 10;
 
 /**
- * Keeps a mobile number to digits only and at most ten of them. A letter is dropped; a digit
- * past the tenth changes nothing.
+ * Keeps a text to digits only and at most `max` of them. A letter is dropped; a digit past the
+ * last changes nothing.
  */
-export function mobileInputFilter(typed: string, before: string): string {
-  const digits = typed.replace(/\D/g, '');
-  if (digits.length <= MOBILE_DIGITS) return digits;
-  return before.length >= MOBILE_DIGITS ? before : digits.slice(0, MOBILE_DIGITS);
-}
+export const digitsUpTo =
+  (max: number) =>
+  (typed: string, before: string): string => {
+    const digits = typed.replace(/\D/g, '');
+    if (digits.length <= max) return digits;
+    return before.length >= max ? before : digits.slice(0, max);
+  };
+
+/** A mobile number: ten digits at most. */
+export const mobileInputFilter = digitsUpTo(MOBILE_DIGITS);

@@ -1,4 +1,11 @@
-import { useId, useState, type HTMLInputTypeAttribute, type ReactNode } from 'react';
+import {
+  useId,
+  useState,
+  type ChangeEvent,
+  type HTMLInputTypeAttribute,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import type { Validator } from '../../util/validator';
 import { focusNextField, useFieldMessage } from './form_validation';
 import './text_form_field.css';
@@ -28,6 +35,12 @@ export interface TextFormFieldProps {
   readonly keyboardAction?: 'next' | 'done';
   readonly onSubmitted?: () => void;
   readonly name?: string;
+  /** The keyboard's capitals: every word, every sentence or every character. */
+  readonly autoCapitalize?: 'words' | 'sentences' | 'characters';
+  /** Grows with its lines, without a limit. */
+  readonly multiline?: boolean;
+  /** Takes no typing; a tap anywhere on it runs `onTap` (a picker opens). */
+  readonly onTap?: () => void;
 }
 
 /** The app's text field: floating label, underline in the brand colour, message underneath. */
@@ -46,6 +59,8 @@ export function TextFormField(props: TextFormFieldProps) {
     keyboardAction = 'next',
   } = props;
   const id = useId();
+  const readOnly = props.onTap !== undefined;
+  const Control = props.multiline ? 'textarea' : 'input';
   const [focused, setFocused] = useState(false);
   const message = useFieldMessage(validator, value);
   const floated = focused || value.length > 0;
@@ -55,6 +70,8 @@ export function TextFormField(props: TextFormFieldProps) {
     focused && 'is-focused',
     message !== undefined && 'is-invalid',
     !enabled && 'is-disabled',
+    readOnly && 'is-read-only',
+    props.multiline && 'is-multiline',
   ]
     .filter(Boolean)
     .join(' ');
@@ -71,29 +88,33 @@ export function TextFormField(props: TextFormFieldProps) {
               {prefix}
             </span>
           )}
-          <input
+          <Control
             id={id}
             name={props.name}
             className="text-form-field-input"
-            type={type}
+            type={props.multiline ? undefined : type}
             inputMode={props.inputMode}
             autoComplete={props.autoComplete ?? 'off'}
+            autoCapitalize={props.autoCapitalize ?? 'off'}
             enterKeyHint={keyboardAction}
             disabled={!enabled}
+            readOnly={readOnly}
+            rows={props.multiline ? 1 : undefined}
             value={value}
             aria-invalid={message !== undefined}
             aria-describedby={message !== undefined || helperText ? `${id}-below` : undefined}
-            onFocus={() => setFocused(true)}
+            onFocus={() => setFocused(!readOnly)}
             onBlur={() => setFocused(false)}
-            onChange={(e) => {
+            onClick={props.onTap}
+            onChange={(e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
               const typed = e.target.value;
               const next = inputFilter ? inputFilter(typed, value) : typed;
               if (next !== value) onChange(next);
               // A refused change must not stay in the control.
               else if (typed !== value) e.target.value = value;
             }}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter') return;
+            onKeyDown={(e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+              if (e.key !== 'Enter' || props.multiline) return;
               e.preventDefault();
               if (keyboardAction === 'next') focusNextField(e.currentTarget);
               else e.currentTarget.blur();
