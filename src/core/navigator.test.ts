@@ -58,6 +58,21 @@ describe('AppNavigator', () => {
     expect(navigator.entries()).toEqual([fresh]);
   });
 
+  it('offers no way back from a page that replaced all others, root view included', async () => {
+    const navigator = new AppNavigator();
+    void navigator.push(route('form'));
+    void navigator.pushAndRemoveAll(route('bank'));
+    expect(navigator.canPop()).toBe(false);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(names(navigator)).toEqual(['bank']);
+    void navigator.push(route('code'));
+    expect(navigator.canPop()).toBe(true);
+    expect(await navigator.maybePop()).toBe(true);
+    expect(names(navigator)).toEqual(['bank']);
+    navigator.popToRoot();
+    expect(names(navigator)).toEqual([]);
+  });
+
   it('lets the top page refuse a back request, and pops when it agrees', async () => {
     const navigator = new AppNavigator();
     void navigator.push(route('form'));

@@ -21,6 +21,8 @@ interface Entry {
   readonly id: number;
   readonly route: Route;
   readonly resolve: (result: unknown) => void;
+  /** Put in place of every page, the root view's included: there is nothing to go back to. */
+  readonly first?: boolean;
 }
 
 type WillPop = () => Promise<boolean> | boolean;
@@ -49,9 +51,10 @@ export class AppNavigator {
     return promise;
   }
 
+  /** The page takes the place of all others, the root view's too: it offers no way back. */
   pushAndRemoveAll<R = unknown>(route: Route): Promise<R | undefined> {
     const { entry, promise } = this.entryFor<R>(route);
-    this.update([entry], this.entries());
+    this.update([{ ...entry, first: true }], this.entries());
     return promise;
   }
 
@@ -84,7 +87,8 @@ export class AppNavigator {
   }
 
   canPop(): boolean {
-    return this.entries().length > 0;
+    const [bottom, ...above] = this.entries();
+    return bottom !== undefined && (above.length > 0 || !bottom.first);
   }
 
   topName(): string | null {
@@ -96,7 +100,7 @@ export class AppNavigator {
     const top = this.entries().at(-1);
     const handler = this.willPops.get(top?.id ?? ROOT);
     if (handler && !(await handler())) return false;
-    if (!top) return false;
+    if (!this.canPop()) return false;
     this.pop();
     return true;
   }

@@ -24,6 +24,8 @@ import { NorvservicesBloc } from '../pages/home/norv_services/bloc/norvservices_
 import { HomeBloc } from '../pages/home/bloc/home_bloc';
 import { NotificationBloc } from '../pages/notification/bloc/notification_bloc';
 import { SignupBloc } from '../pages/signup/bloc/signup_bloc';
+import { AppRoutes } from '../pages/app_routes';
+import { PageRoutes } from './page_routes';
 import { BecomeMerchantBloc } from '../pages/home/become_merchant/bloc/become_merchant_bloc';
 
 /** Fills the service registry; nothing here waits. */
@@ -83,6 +85,7 @@ export function configure(target: Registry = registry): void {
   target.registerFactory(HomeBloc, () => new HomeBloc(target.get(UserRepository)));
   target.registerFactory(LoginBloc, () => new LoginBloc(target.get(UserRepository)));
   target.registerFactory(NotificationBloc, () => new NotificationBloc(target.get(UserRepository)));
+  target.registerLazySingleton(AppRoutes, () => new PageRoutes());
   target.registerFactory(SignupBloc, () => new SignupBloc(target.get(SignupRepository)));
   target.registerFactory(
     BecomeMerchantBloc,

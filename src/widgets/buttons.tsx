@@ -6,16 +6,20 @@ export function Button({
   onTap,
   label,
   inverted = false,
+  disabled = false,
 }: {
   onTap: () => void;
   label: string;
   inverted?: boolean;
+  /** Takes no tap, e.g. while the request it sent is under way. */
+  disabled?: boolean;
 }) {
   return (
     <button
       type="button"
       className={`norv-button ion-activatable${inverted ? ' norv-button-inverted' : ''}`}
       onClick={onTap}
+      disabled={disabled}
     >
       {label}
       <IonRippleEffect />

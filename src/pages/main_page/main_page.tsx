@@ -58,7 +58,8 @@ export function MainPage() {
   const { picker, pick } = useDateRangePicker();
   const snackBarSlot = useSnackBarSlot();
 
-  useTestHooks(loadTestHooks, users);
+  const [hookContext] = useState(() => ({ users, navigator }));
+  useTestHooks(loadTestHooks, hookContext);
 
   // At creation: the messaging token, then the update check.
   const started = useRef(false);

@@ -58,6 +58,26 @@ describe('snackbars', () => {
     expect(shown(f)).toBeNull();
   });
 
+  it('tells a bar once that it has left, however it left', () => {
+    const closed: string[] = [];
+    const bar = (message: string) => ({
+      ...successSnackBar(message),
+      onClosed: () => closed.push(message),
+    });
+    const page = {};
+    f.showSnackBar(bar('timed'));
+    vi.advanceTimersByTime(1_999);
+    expect(closed).toEqual([]);
+    vi.advanceTimersByTime(1);
+    f.showSnackBar(bar('replaced'));
+    f.showSnackBar(bar('hidden'));
+    f.hideCurrentSnackBar();
+    f.showSnackBar(bar('dropped'), page);
+    f.dismissOwnedBy(page);
+    vi.advanceTimersByTime(10_000);
+    expect(closed).toEqual(['timed', 'replaced', 'hidden', 'dropped']);
+  });
+
   it("drops a page's snackbars when the page goes away, and keeps others'", () => {
     const page = {};
     f.showNoInternet(() => undefined, 'page', page);

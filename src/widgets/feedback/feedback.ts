@@ -64,16 +64,19 @@ export class Feedback {
 
   /** Hides the snackbar shown now; the next queued one, if any, takes its place. */
   hideCurrentSnackBar(): void {
-    if (this.queue.length === 0) return;
+    const [current] = this.queue;
+    if (!current) return;
     this.queue = this.queue.slice(1);
+    current.bar.onClosed?.();
     this.startCurrent();
     this.publish();
   }
 
   /** Hides the current snackbar, then shows this one: it replaces the old one at once. */
   showSnackBar(bar: SnackBar, owner?: object): void {
-    if (this.queue.length > 0) this.queue = this.queue.slice(1);
-    this.queue = [{ id: this.nextId++, bar, owner }, ...this.queue];
+    const [replaced, ...rest] = this.queue;
+    this.queue = [{ id: this.nextId++, bar, owner }, ...rest];
+    replaced?.bar.onClosed?.();
     this.startCurrent();
     this.publish();
   }
@@ -101,7 +104,9 @@ export class Feedback {
   /** Drops the snackbars a view showed when that view goes away. */
   dismissOwnedBy(owner: object): void {
     const current = this.queue[0];
+    const dropped = this.queue.filter((q) => q.owner === owner);
     this.queue = this.queue.filter((q) => q.owner !== owner);
+    dropped.forEach((q) => q.bar.onClosed?.());
     if (this.queue[0] !== current) this.startCurrent();
     this.publish();
   }

@@ -4,6 +4,8 @@ export interface SnackBar {
   readonly message: string;
   readonly durationMs: number;
   readonly action?: SnackBarAction;
+  /** Runs once the bar has left: its time ran out, it was hidden, replaced or dropped. */
+  readonly onClosed?: () => void;
 }
 
 export interface SnackBarAction {

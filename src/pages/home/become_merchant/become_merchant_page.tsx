@@ -1,21 +1,13 @@
-import type { MerchantDealDetails } from '../../../models/merchant/merchant_deal_details';
-import { PlaceholderView } from '../../placeholder/placeholder_view';
+import { BlocProvider } from '../../../core/bloc_react';
+import { BecomeMerchantBloc } from './bloc/become_merchant_bloc';
+import { BusinessInformation } from './business_information/business_information';
+import type { WizardProps } from './wizard_props';
 
-export interface BecomeMerchantPageProps {
-  /** An empty store list for a new store; the merchant's store records for an edit. */
-  readonly merchantDealDetails: MerchantDealDetails;
-  readonly isSignup: boolean;
-  readonly fromOtp: boolean;
-}
-
-export function BecomeMerchantPage(props: BecomeMerchantPageProps) {
+/** The store wizard's entry: a new store, an edit, or the second half of a sign-up. */
+export function BecomeMerchantPage(props: WizardProps) {
   return (
-    <div
-      data-is-signup={props.isSignup}
-      data-from-otp={props.fromOtp}
-      style={{ display: 'contents' }}
-    >
-      <PlaceholderView name="Become Merchant" pushed />
-    </div>
+    <BlocProvider type={BecomeMerchantBloc}>
+      <BusinessInformation {...props} />
+    </BlocProvider>
   );
 }

@@ -4,7 +4,7 @@ import { MerchantDealDetails } from '../../../models/merchant/merchant_deal_deta
 
 const BecomeMerchantPage = lazyPage(() => import('./become_merchant_page'), 'BecomeMerchantPage');
 
-/** A new store's registration, as the home tile and the QR button of a non-merchant open it. */
+/** A new store's registration, as the home tile, the drawer and a non-merchant's QR button open it. */
 export function newStoreRoute(): Route {
   return {
     name: 'BecomeMerchantPage',
@@ -15,5 +15,13 @@ export function newStoreRoute(): Route {
         fromOtp={false}
       />
     ),
+  };
+}
+
+/** The edit of the merchant's store, the first of `stores`. */
+export function editStoreRoute(stores: MerchantDealDetails): Route {
+  return {
+    name: 'BecomeMerchantPage',
+    page: <BecomeMerchantPage merchantDealDetails={stores} isSignup={false} fromOtp={false} />,
   };
 }

@@ -1,0 +1,19 @@
+import { lazyPage } from '../core/lazy_page';
+import type { Route } from '../core/navigator';
+import { AppRoutes } from '../pages/app_routes';
+
+const DashbaordPage = lazyPage(() => import('../pages/dashboard/dashbaord_page'), 'DashbaordPage');
+const PinCodeViewPage = lazyPage(
+  () => import('../pages/pin_code_view/pin_code_view_page'),
+  'PinCodeViewPage',
+);
+
+export class PageRoutes extends AppRoutes {
+  mainPage(): Route {
+    return { name: 'DashbaordPage', page: <DashbaordPage /> };
+  }
+
+  pinPage(): Route {
+    return { name: 'PinCodeViewPage', page: <PinCodeViewPage /> };
+  }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { FakeImageCompressor, type ImageCompressor } from '../../../../platform/image_compressor';
+import { MemoryImagePicker } from '../../../../platform/image_picker';
+import { MemoryPermissions, type PermissionStatus } from '../../../../platform/permissions';
+import type { PlatformLook } from '../../../../platform/platform_look';
+import { pickPicture } from './picture_flow';
+
+const photo = { path: '/DCIM/IMG_1.jpg', blob: new Blob(['jpeg']) };
+
+function platform(
+  statuses: ConstructorParameters<typeof MemoryPermissions>[0],
+  look: PlatformLook = 'android',
+  compressor: ImageCompressor = new FakeImageCompressor({ width: 4000, height: 3000 }),
+) {
+  const permissions = new MemoryPermissions(statuses);
+  const picker = new MemoryImagePicker([photo]);
+  const dialogs: string[] = [];
+  const showPermission = async (name: string) => void dialogs.push(name);
+  return { permissions, picker, compressor, look, showPermission, dialogs };
+}
+
+describe('taking or choosing the store photo', () => {
+  it('picks at once with the permission granted', async () => {
+    const p = platform({ camera: 'granted' });
+    expect(await pickPicture('camera', p)).toEqual({ kind: 'picture', picture: photo });
+    expect(p.picker.asked).toEqual(['camera']);
+    expect(p.permissions.requests).toBe(0);
+  });
+
+  it.each<[PermissionStatus, string, number]>([
+    ['granted', 'picture', 1],
+    ['denied', 'none', 0],
+  ])('asks a permission not yet asked: answered %s gives %s', async (answer, kind, picks) => {
+    const p = platform({ camera: 'denied' });
+    p.permissions.answerRequest('camera', answer);
+    expect((await pickPicture('camera', p)).kind).toBe(kind);
+    expect(p.permissions.requests).toBe(1);
+    expect(p.picker.asked).toHaveLength(picks);
+    expect(p.dialogs).toEqual([]);
+  });
+
+  it.each<[PlatformLook, 'camera' | 'gallery', string]>([
+    ['android', 'camera', 'Camera'],
+    ['android', 'gallery', 'Storage'],
+    ['ios', 'gallery', 'Photos'],
+  ])('on %s, a %s refused for good shows the %s dialog', async (look, origin, name) => {
+    const p = platform(
+      { camera: 'permanentlyDenied', storage: 'permanentlyDenied', photos: 'restricted' },
+      look,
+    );
+    expect(await pickPicture(origin, p)).toEqual({ kind: 'none' });
+    expect(p.dialogs).toEqual([name]);
+    expect(p.picker.asked).toEqual([]);
+  });
+
+  it('gives nothing when the merchant backs out of the picker', async () => {
+    const p = platform({ storage: 'granted' });
+    await pickPicture('gallery', p);
+    expect(await pickPicture('gallery', p)).toEqual({ kind: 'none' });
+  });
+
+  it('turns away a file that cannot be decoded', async () => {
+    const broken: ImageCompressor = {
+      properties: () => Promise.reject(new Error('decode failed')),
+      compress: () => Promise.reject(new Error('decode failed')),
+    };
+    const p = platform({ storage: 'granted' }, 'android', broken);
+    expect(await pickPicture('gallery', p)).toEqual({ kind: 'unreadable' });
+  });
+});
