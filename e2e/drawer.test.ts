@@ -107,8 +107,10 @@ test('a user without a store has no card and "Become Merchant" first', async ({ 
   await expect(first.locator('.fa-glyph').first()).toHaveAttribute('data-icon', 'f2b5');
   await expect(first.locator('.fa-glyph').first()).toHaveClass(/fa-glyph-regular/);
   await first.click();
+  // A new store's registration, not a sign-up's: the referral field is there.
   const registration = page.locator('[data-page="BecomeMerchantPage"]');
-  await expect(registration.locator('[data-is-signup="false"][data-from-otp="false"]')).toHaveCount(
-    1,
+  await expect(registration.locator('[data-view="custom-app-bar"]')).toHaveText(
+    'Business Information',
   );
+  await expect(registration.getByLabel('Referral Mobile Optional')).toBeVisible();
 });

@@ -27,10 +27,10 @@ test('a user without a store gets "Become Merchant", and the QR button opens the
     .click();
   await become.click();
   const registration = page.locator('[data-page="BecomeMerchantPage"]');
-  await expect(registration).toBeVisible();
-  await expect(registration.locator('[data-is-signup="false"][data-from-otp="false"]')).toHaveCount(
-    1,
+  await expect(registration.locator('[data-view="custom-app-bar"]')).toHaveText(
+    'Business Information',
   );
+  await expect(registration.getByLabel('Referral Mobile Optional')).toBeVisible();
 });
 
 test("a merchant's QR button opens the QR page", async ({ page, device }) => {

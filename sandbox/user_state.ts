@@ -59,6 +59,8 @@ export interface SandboxUser {
   wallet: SandboxWallet;
   /** Messaging tokens registered for the user, with the device each came from. */
   devices: { token: string; deviceId: string }[];
+  /** Devices that have confirmed a log-in with its code: the password alone signs them in. */
+  signIns: string[];
 }
 
 export interface SandboxBanner {
@@ -148,6 +150,7 @@ export function createUserArea(): UserArea {
           userDiscount: 5,
         },
         devices: [],
+        signIns: [],
       },
       {
         // A store the operator has not approved yet.
@@ -209,6 +212,7 @@ export function createUserArea(): UserArea {
         store: null,
         wallet: emptyWallet(),
         devices: [],
+        signIns: [],
       },
     ],
     banners: ['Pay with the wallet', 'Cashback every day', 'Scan and pay', 'Grow your store'].map(

@@ -201,6 +201,22 @@ describe('store registration and edit', () => {
       Remarks: 'No store is registered for this user',
     });
   });
+  it("keeps the store's own referrer in an edit, and refuses an unknown other one", async () => {
+    const kept = await post(
+      '/api/Merchant/EditBecomeMerchant',
+      storeForm({ UserId: '7', MerchantRefeId: '9000000001' }),
+    );
+    expect(kept.json).toMatchObject({ ResponseStatus: 1 });
+    expect(await storeOf(DEMO_MERCHANT.userName, DEMO_MERCHANT.password)).toMatchObject({
+      MerchantReferalUserName: '9000000001',
+      MerchantReferalName: 'Ravi Kumar',
+    });
+    const other = await post(
+      '/api/Merchant/EditBecomeMerchant',
+      storeForm({ UserId: '7', MerchantRefeId: '9000000999' }),
+    );
+    expect(other.json).toMatchObject({ ResponseStatus: 0, Remarks: 'Invalid Reference ID' });
+  });
 });
 
 describe('sign-up', () => {

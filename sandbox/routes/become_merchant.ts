@@ -178,7 +178,12 @@ export function registerBecomeMerchantRoutes(ctx: SandboxContext): void {
     if (!user) return refused('Invalid user');
     const current = user.store;
     if (!current) return refused('No store is registered for this user');
-    const referrer = referrerOf(state(), req.field('MerchantRefeId') ?? '');
+    // The store's own referrer stays valid, whether or not that account is still here.
+    const mobile = req.field('MerchantRefeId') ?? '';
+    const referrer =
+      mobile !== '' && mobile === current.referrerUserName
+        ? { userName: current.referrerUserName, name: current.referrerName }
+        : referrerOf(state(), mobile);
     if (typeof referrer === 'string') return refused(referrer);
     const store = readStoreForm(state(), req, current.id);
     if (typeof store === 'string') return refused(store);

@@ -49,6 +49,11 @@ describe('log-in', () => {
       Data: { Id: 7, UserName: '9876543210', IsMerchant: true, Name: 'Asha Rao' },
     });
     expect(body).toContain('"Balance":2450.75');
+
+    // The device is known now: the password alone signs it in; another device still gets a code.
+    const again = await postJson(login, { ...demo, IP: 'dev-1' });
+    expect(again).toMatchObject({ ResponseStatus: 1, Data: { Id: 7, IsMerchant: true } });
+    expect(await postJson(login, { ...demo, IP: 'dev-2' })).toMatchObject({ ResponseStatus: 2 });
   });
 
   it.each([

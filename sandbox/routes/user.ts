@@ -126,7 +126,10 @@ function storePicture(firmName: string): string {
 export function registerUserRoutes(ctx: SandboxContext): void {
   const state = (): SandboxState => ctx.state();
 
-  postAsMerchant(ctx, '/api/Merchant/GetMerchantLoginDetails', (_req, user) => {
+  postAsMerchant(ctx, '/api/Merchant/GetMerchantLoginDetails', (req, user) => {
+    if (user.signIns.includes(req.field('IP') ?? '')) {
+      return done('Login successful', merchantRecord(user));
+    }
     ctx.issueOtp(user.userName);
     return {
       ResponseStatus: 2,
@@ -138,6 +141,8 @@ export function registerUserRoutes(ctx: SandboxContext): void {
 
   postAsMerchant(ctx, '/api/Merchant/PostVerifyMerchantLogin', (req, user) => {
     if (!ctx.checkOtp(user.userName, req.field('OTP'))) return refused(BAD_CODE);
+    const device = req.field('IP') ?? '';
+    if (!user.signIns.includes(device)) user.signIns.push(device);
     return done('Login successful', merchantRecord(user));
   });
 

@@ -1,0 +1,295 @@
+import { test, expect, FIXED_OTP, type Page } from './fixtures';
+import { homePage, mainPage, openMainPage, userWithoutStore } from './main_page';
+
+// The test build finishes the bank-account step, which is not built yet, as that form will, and
+// opens the edit as the business profile will.
+test.use({ appDir: 'dist-test' });
+
+const REGISTER = '/api/Merchant/BecomeMerchant';
+const EDIT = '/api/Merchant/EditBecomeMerchant';
+const LOOKUP = '/api/UserServices/GetCityAndStateByPincode';
+
+const wizard = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+const snackBar = (page: Page) => page.locator('[data-view="snack-bar"]');
+
+/** A PNG of 8 × 6 pixels in the brand colour, as a camera would give a picture. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGM4ZZCAFTEMpAQAFzNA4WZGY1cAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** This device once confirmed a log-in of the user with its code, as its stored sign-in says. */
+async function knownDevice(page: Page) {
+  const form = { UserName: '9123456789', Password: 'User@1234', IP: 'e2e-device' };
+  await page.request.post('/api/Merchant/GetMerchantLoginDetails', { multipart: form });
+  await page.request.post('/api/Merchant/PostVerifyMerchantLogin', {
+    multipart: { ...form, OTP: FIXED_OTP },
+  });
+}
+
+async function openRegistration(page: Page, device: Parameters<typeof openMainPage>[1]) {
+  await knownDevice(page);
+  await openMainPage(page, device, userWithoutStore);
+  await homePage(page).getByRole('button', { name: 'Become Merchant' }).click();
+  const business = wizard(page, 'BecomeMerchantPage');
+  await expect(business.locator('[data-view="custom-app-bar"]')).toHaveText('Business Information');
+  await expect(business.locator('[data-view="loading"]')).toHaveCount(0);
+  return business;
+}
+
+async function fillBusiness(business: ReturnType<typeof wizard>, page: Page) {
+  await business.getByLabel('Whatsapp Number').fill('9123456789');
+  await business.getByLabel('Business Name').fill(' Vikram Tea House ');
+  await business.getByLabel('About us (description)').fill('Tea and snacks');
+  await business.getByLabel('Discount Offered to Norv').fill('12');
+  await business.getByLabel('Pan Number').pressSequentially('abcde1234f');
+  await business.getByLabel('Category').click();
+  const picker = wizard(page, 'MerchantCategoryList');
+  await picker.getByLabel('Search Category').fill('RESTA');
+  await expect(picker.locator('.merchant-category-rows button')).toHaveText(['Restaurant']);
+  await picker.getByRole('button', { name: 'Restaurant' }).click();
+  await expect(business.getByLabel('Category')).toHaveValue('Restaurant');
+}
+
+test('a user without a store registers one, then adds its bank account and sees it on the home', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  const business = await openRegistration(page, device);
+
+  // Every required field says so.
+  await business.getByRole('button', { name: 'Next' }).click();
+  for (const message of [
+    'Mobile Number field is Required',
+    'Business Name Field is Required',
+    'Description Field is Required',
+    'Category is Required',
+    'Discount Offered to Norv field is Required',
+    'Pan Number field is Required',
+  ]) {
+    await expect(business.getByText(message, { exact: true })).toBeVisible();
+  }
+  await expect(business.locator('.time-picker')).toHaveText(['10:00 AM', '10:00 PM']);
+
+  // The own number is refused; another is confirmed with its name and locked.
+  const referral = business.getByLabel('Referral Mobile Optional');
+  await referral.fill('9123456789');
+  await expect(snackBar(page)).toHaveText(
+    "Merchant Mobile Number and Reference Mobile Number Shouldn't be Same",
+  );
+  await expect(referral).toBeEnabled();
+  await referral.fill('9876543210');
+  await expect(referral).toHaveValue('9876543210  ( Asha Rao )');
+  await expect(referral).toBeDisabled();
+
+  const discount = business.getByLabel('Discount Offered to Norv');
+  await discount.pressSequentially('.');
+  await expect(discount).toHaveValue('0.');
+  await discount.fill('');
+  await discount.pressSequentially('12.345');
+  await expect(discount).toHaveValue('12.34');
+
+  await fillBusiness(business, page);
+  await expect(business.getByLabel('Pan Number')).toHaveValue('ABCDE1234F');
+  await business.getByRole('button', { name: 'Next' }).click();
+
+  const store = wizard(page, 'StoreInformation');
+  await expect(store.locator('[data-view="custom-app-bar"]')).toHaveText('Store Information');
+  await expect(store.locator('[data-view="loading"]')).toHaveCount(0);
+  await store.getByLabel('Store address').fill('addr');
+  await store.getByRole('button', { name: 'Preview' }).click();
+  await expect(store.getByText('Store Image is required')).toBeVisible();
+
+  // The first state by name shows, until another is chosen; the pin code then sets both and
+  // leaves only its state's cities.
+  await expect(store.getByLabel('Select State')).toBeAttached();
+  await expect(store.locator('.custom-dropdown-value')).toHaveText(['Karnataka', 'Bengaluru']);
+  await store.getByLabel('Select State').selectOption('Kerala');
+  await expect(store.locator('.custom-dropdown-value')).toHaveText(['Kerala', 'Kochi']);
+  await store.getByLabel('Pincode').pressSequentially('560002');
+  await expect(store.locator('.custom-dropdown-value')).toHaveText(['Karnataka', 'Bengaluru']);
+  await expect(store.getByLabel('Select City').locator('option:not([disabled])')).toHaveText([
+    'Bengaluru',
+    'Mysuru',
+  ]);
+  expect(await sandbox.requests(LOOKUP)).toHaveLength(1);
+
+  await store.getByRole('button', { name: 'Stock picture 2' }).click();
+  await expect(store.getByText('Store Image is required')).toHaveCount(0);
+  await store.getByRole('button', { name: 'Preview' }).click();
+
+  const preview = wizard(page, 'PreviewStorePage');
+  await expect(preview.getByRole('heading', { name: 'Vikram Tea House' })).toBeVisible();
+  await expect(preview.getByText('addr, Karnataka, Bengaluru - 560002')).toBeVisible();
+  await expect(preview.getByText('+91 9123456789')).toHaveCount(2);
+  await expect(preview.getByText('Open at 10:00 AM')).toBeVisible();
+  await expect(preview.getByText('Close at 10:00 PM')).toBeVisible();
+  await expect(preview.getByText('By clicking signup you agree to')).toBeVisible();
+
+  await preview.getByRole('button', { name: 'Submit' }).click();
+  await expect(snackBar(page)).toHaveText('Please accept Terms & Conditions');
+  expect(await sandbox.requests(REGISTER)).toEqual([]);
+
+  await preview.getByRole('checkbox').check();
+  await preview.getByRole('button', { name: 'Submit' }).click();
+  await expect(snackBar(page)).toHaveText('Merchant is register successfully');
+  await expect(preview.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  const [request, ...more] = await sandbox.requests(REGISTER);
+  expect(more).toEqual([]);
+  expect(request!.fields).toEqual([
+    ['UserId', '8'],
+    ['FirmName', 'Vikram Tea House'],
+    ['Description', 'Tea and snacks'],
+    ['CategoryId', '5'],
+    ['MerchantAddress', 'addr'],
+    ['MerchantRefeId', '9876543210'],
+    ['MerchantPincode', '560002'],
+    ['MerchantCity', '21'],
+    ['MerchantState', '2'],
+    ['DiscountOfferedToNorv', '12.0'],
+    ['PanNo', 'ABCDE1234F'],
+    ['GSTINNo', ''],
+    ['SpecialOffer', ''],
+    ['ImageURL2', ''],
+    ['ImageURL3', ''],
+    ['OpenTime', '10:00 AM'],
+    ['CloseTime', '10:00 PM'],
+    ['WhatsappContact', '9123456789'],
+  ]);
+  expect(request!.files).toEqual([
+    { field: 'ImageURL1', filename: 'restaurant-2.svg', size: expect.any(Number) },
+  ]);
+
+  // The bank-account form replaces every page: no way back to the wizard.
+  const bank = wizard(page, 'AddNewBankPage');
+  await expect(bank.getByText('This page is not built yet.')).toBeVisible();
+  await expect(bank.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.locator('[data-page]:not([data-page="root"])')).toHaveCount(1);
+
+  await page.evaluate(() => window.norvAddBankHooks!.accountAdded());
+  const assign = page.getByRole('alertdialog', { name: 'Physical QR Code Assign' });
+  await expect(assign.getByText('Do you want to assign Physical QR Code Now?')).toBeVisible();
+  await assign.getByRole('button', { name: 'No' }).click();
+  await expect(homePage(page).getByRole('button', { name: 'Become Merchant' })).toHaveCount(0);
+  await expect(mainPage(page).locator('[data-view="balance"]')).toHaveText('₹ 0.0');
+  await mainPage(page).locator('ion-menu-button').first().click();
+  await expect(mainPage(page).locator('[data-view="business-card"]')).toHaveText(
+    'Vikram Tea HouseRestaurant',
+  );
+});
+
+test('a photo keeps its own tile, and a file that is no picture is turned away', async ({
+  page,
+  device,
+}) => {
+  const business = await openRegistration(page, device);
+  await fillBusiness(business, page);
+  await business.getByRole('button', { name: 'Next' }).click();
+  const store = wizard(page, 'StoreInformation');
+  await expect(store.locator('[data-view="loading"]')).toHaveCount(0);
+
+  const takePhoto = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    await store.getByRole('button', { name: 'Store Image' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add a Photo' });
+    await expect(dialog.getByRole('button')).toHaveText([
+      'Take Photo',
+      'Choose from gallery',
+      'Cancel',
+    ]);
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Take Photo' }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  await takePhoto({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture') });
+  await expect(
+    store.getByText('Store Image could not be read, please choose another'),
+  ).toBeVisible();
+  await expect(store.locator('[data-view="add-image"]')).toBeVisible();
+
+  await takePhoto({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PHOTO });
+  const large = store.locator('.store-image-area img');
+  await expect(large).toHaveAttribute('src', /^blob:/);
+  await store.getByRole('button', { name: 'Stock picture 1' }).click();
+  await expect(large).toHaveAttribute('src', /restaurant-1\.svg$/);
+  // While a stock picture is chosen the large picture takes no tap.
+  await expect(store.getByRole('button', { name: 'Store Image' })).toBeDisabled();
+  await store.getByRole('button', { name: 'Own picture' }).click();
+  await expect(large).toHaveAttribute('src', /^blob:/);
+});
+
+test('a failed state list leaves the step usable with the message', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await sandbox.fault('/api/UserServices/GetStatesList', { kind: 'drop' });
+  const business = await openRegistration(page, device);
+  await fillBusiness(business, page);
+  await business.getByRole('button', { name: 'Next' }).click();
+  const store = wizard(page, 'StoreInformation');
+  await expect(snackBar(page)).toHaveText('Exception');
+  await expect(store.locator('[data-view="loading"]')).toHaveCount(0);
+  await expect(store.locator('.custom-dropdown-hint')).toHaveText(['Select State', 'Select City']);
+});
+
+test('a merchant edits the store: prefilled, the discount locked, no terms, back to the main page', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPage(page, device);
+  await expect(mainPage(page).locator('[data-view="balance"]')).toBeVisible();
+  await page.evaluate(() => window.norvMainPageHooks!.editStore());
+
+  const business = wizard(page, 'BecomeMerchantPage');
+  await expect(business.getByLabel('Business Name')).toHaveValue('Asha General Stores');
+  await expect(business.getByLabel('Category')).toHaveValue('Grocery');
+  const discount = business.getByLabel('Discount Offered to Norv');
+  await expect(discount).toHaveValue('5.0');
+  await expect(discount).toBeDisabled();
+  await expect(business.getByLabel('Referral Mobile Optional')).toHaveValue(
+    '9000000001  ( Ravi Kumar )',
+  );
+  await business.getByRole('button', { name: 'Next' }).click();
+
+  const store = wizard(page, 'StoreInformation');
+  await expect(store.getByLabel('Store address')).toHaveValue('12, MG Road, Shivajinagar');
+  await expect(store.locator('.custom-dropdown-value')).toHaveText(['Karnataka', 'Bengaluru']);
+  await store.getByRole('button', { name: 'Preview' }).click();
+
+  const preview = wizard(page, 'PreviewStorePage');
+  await expect(preview.getByText('By clicking signup you agree to')).toHaveCount(0);
+  await expect(preview.getByRole('checkbox')).toHaveCount(0);
+  await preview.getByRole('button', { name: 'Submit' }).click();
+  await expect(snackBar(page)).toHaveText('Merchant data updated');
+  const [request] = await sandbox.requests(EDIT);
+  expect(request!.fields.map(([name]) => name)).toEqual([
+    'UserId',
+    'FirmName',
+    'Description',
+    'CategoryId',
+    'MerchantAddress',
+    'MerchantPincode',
+    'MerchantCity',
+    'MerchantState',
+    'MerchantRefeId',
+    'DiscountOfferedToNorv',
+    'PanNo',
+    'GSTINNo',
+    'SpecialOffer',
+    'ImageURL2',
+    'ImageURL3',
+    'OpenTime',
+    'CloseTime',
+    'WhatsappContact',
+  ]);
+  expect(request!.fields).toContainEqual(['DiscountOfferedToNorv', '5.0']);
+  expect(request!.files).toEqual([
+    { field: 'ImageURL1', filename: '101.svg', size: expect.any(Number) },
+  ]);
+
+  await expect(page.locator('[data-page]:not([data-page="root"])')).toHaveCount(1);
+  await expect(mainPage(page).locator('[data-view="main-page"]')).toBeVisible();
+});
