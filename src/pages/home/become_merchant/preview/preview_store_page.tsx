@@ -208,19 +208,21 @@ function PreviewStore({
                 checked={termsAccepted}
                 onChange={(e) => setTermsAccepted(e.target.checked)}
               />
-              <label htmlFor="preview-store-terms">By clicking signup you agree to </label>
-              <button
-                type="button"
-                className="preview-store-terms-link"
-                onClick={() =>
-                  void navigator.push({
-                    name: 'TermsAndConditionsPage',
-                    page: <TermsAndConditionsPage />,
-                  })
-                }
-              >
-                Terms &amp; Conditions
-              </button>
+              <span>
+                <label htmlFor="preview-store-terms">By clicking signup you agree to </label>
+                <button
+                  type="button"
+                  className="preview-store-terms-link"
+                  onClick={() =>
+                    void navigator.push({
+                      name: 'TermsAndConditionsPage',
+                      page: <TermsAndConditionsPage />,
+                    })
+                  }
+                >
+                  Terms &amp; Conditions
+                </button>
+              </span>
             </div>
           )}
           <Button label="Submit" onTap={onSubmit} disabled={submitting} />
