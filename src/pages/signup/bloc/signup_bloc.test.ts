@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fakeOf, runBloc } from '../../../core/testing/bloc_test';
-import { BusinessInformationModel } from '../../../models/become_merchant/business_information_model';
 import { StateAndCityInfoModel } from '../../../models/become_merchant/state_and_city_info_model';
-import {
-  StoreImage,
-  StoreInformationModel,
-} from '../../../models/become_merchant/store_information_model';
+import { StoreImage } from '../../../models/become_merchant/store_information_model';
 import { decodeJson } from '../../../models/core/json';
 import { ResponseDetails } from '../../../models/core/response_details';
-import { UserDetails } from '../../../models/user_details/user_details';
 import { unreadableReplyMessage } from '../../../services/api/failure_text';
+import { business, newUser, storeWith } from '../../../services/api/testing/store_fixtures';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { PlainException } from '../../../services/core/failure_patterns';
 import { HttpFailure } from '../../../services/core/http_client';
@@ -46,43 +42,10 @@ async function run(repo: Repo, ...events: SignupEvent[]) {
   return runBloc(new SignupBloc(fakeOf<SignupRepository>(repo)), ...events);
 }
 
-const user = new UserDetails({
-  fName: 'Vikram',
-  lName: 'Shah',
-  emailId: 'v@example.in',
-  mobileNo: '9000000007',
-  password: 'User@1234',
-  refeId: '',
-  userName: '9000000007',
-  imei: 'device-1',
-});
-const business = new BusinessInformationModel({
-  userId: 0,
-  referralMobile: '',
-  whatsappContact: '9000000007',
-  userName: '9000000007',
-  firmName: 'Tea House',
-  description: 'Tea',
-  categoryId: 5,
-  discountOffered: 12,
-  panNo: 'ABCDE1234F',
-  gstinNo: '',
-  openTime: '10:00 AM',
-  closeTime: '10:00 PM',
-});
-const store = new StoreInformationModel({
-  specialOffer: '',
-  address: 'addr',
-  stateId: 2,
-  cityId: 21,
-  pincode: '560002',
-  stateName: 'Karnataka',
-  cityName: 'Bengaluru',
-  image: StoreImage.address('http://127.0.0.1/Content/a.svg'),
-});
+const store = storeWith(StoreImage.address('http://127.0.0.1/Content/a.svg'));
 
 const refer = new ReferNumberSignup('9876543210');
-const create = new SignupMerchant(user, business, store);
+const create = new SignupMerchant(newUser, business, store);
 const askCode = new GetVerifyMobileNumber('9000000007', null, true);
 const confirmCode = new GetVerifyMobileNumber('9000000007', '123456', false);
 const lookUp = new GetStateAndCity('560002');

@@ -1,6 +1,6 @@
 import { Bloc, unhandledEvent } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
-import { failureText } from '../../../services/api/failure_text';
+import { guardedCall } from '../../../services/api/failure_text';
 import type { BaseModel } from '../../../services/core/base_model';
 import type { SignupRepository } from '../../../services/repository/signup_repository';
 import type {
@@ -110,13 +110,11 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
   }
 
   /** The call's result; a failure is reported and shown instead of an endless busy view. */
-  private async *guarded<T>(call: () => Promise<T>): AsyncGenerator<SignupState, T | null> {
-    try {
-      return await call();
-    } catch (error) {
-      this.onError(error);
-      yield new SignupFailed(failureText(error));
-      return null;
-    }
+  private guarded<T>(call: () => Promise<T>): AsyncGenerator<SignupState, T | null> {
+    return guardedCall(
+      call,
+      (error) => this.onError(error),
+      (text) => new SignupFailed(text),
+    );
   }
 }

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeOf, runBloc } from '../../../../core/testing/bloc_test';
-import { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
 import { CategoryData } from '../../../../models/become_merchant/category_data';
 import { CategoryImageResponse } from '../../../../models/become_merchant/category_image_response';
-import {
-  StoreImage,
-  StoreInformationModel,
-} from '../../../../models/become_merchant/store_information_model';
+import { StoreImage } from '../../../../models/become_merchant/store_information_model';
 import { decodeJson } from '../../../../models/core/json';
 import { ResponseDetails } from '../../../../models/core/response_details';
 import { AccountInfoModel } from '../../../../models/user_details/account_info_model';
@@ -15,6 +11,7 @@ import {
   unreadableReplyMessage,
 } from '../../../../services/api/failure_text';
 import { StorePictureError } from '../../../../services/api/store_picture';
+import { business, storeWith } from '../../../../services/api/testing/store_fixtures';
 import { BaseModel, ServerError } from '../../../../services/core/base_model';
 import { PlainException } from '../../../../services/core/failure_patterns';
 import { HttpFailure } from '../../../../services/core/http_client';
@@ -48,30 +45,7 @@ const shown = (states: BecomeMerchantState[]) =>
     s instanceof BecomeMerchantFaild ? `BecomeMerchantFaild(${s.text})` : s.constructor.name,
   );
 
-const business = new BusinessInformationModel({
-  userId: 8,
-  referralMobile: '',
-  whatsappContact: '9123456789',
-  userName: '9123456789',
-  firmName: 'Tea House',
-  description: 'Tea',
-  categoryId: 5,
-  discountOffered: 12,
-  panNo: 'ABCDE1234F',
-  gstinNo: '',
-  openTime: '10:00 AM',
-  closeTime: '10:00 PM',
-});
-const store = new StoreInformationModel({
-  specialOffer: '',
-  address: 'addr',
-  stateId: 2,
-  cityId: 21,
-  pincode: '560002',
-  stateName: 'Karnataka',
-  cityName: 'Bengaluru',
-  image: StoreImage.address('http://127.0.0.1/Content/a.svg'),
-});
+const store = storeWith(StoreImage.address('http://127.0.0.1/Content/a.svg'));
 
 const refer = new E.ReferNumber('9876543210');
 const own = new E.ReferNumberDetails('9123456789', 'User@1234');

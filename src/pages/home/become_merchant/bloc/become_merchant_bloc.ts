@@ -1,5 +1,5 @@
 import { Bloc, unhandledEvent } from '../../../../core/bloc';
-import { failureText } from '../../../../services/api/failure_text';
+import { guardedCall } from '../../../../services/api/failure_text';
 import type { BecomeMerchantRepository } from '../../../../services/repository/become_merchant_repository';
 import type { UserRepository } from '../../../../services/repository/user_repository';
 import type {
@@ -141,13 +141,11 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
   }
 
   /** The call's result; a failure is reported and shown instead of an endless busy view. */
-  private async *guarded<T>(call: () => Promise<T>): AsyncGenerator<BecomeMerchantState, T | null> {
-    try {
-      return await call();
-    } catch (error) {
-      this.onError(error);
-      yield new BecomeMerchantFaild(failureText(error));
-      return null;
-    }
+  private guarded<T>(call: () => Promise<T>): AsyncGenerator<BecomeMerchantState, T | null> {
+    return guardedCall(
+      call,
+      (error) => this.onError(error),
+      (text) => new BecomeMerchantFaild(text),
+    );
   }
 }
