@@ -179,6 +179,41 @@ test('a user without a store registers one, then adds its bank account and sees 
   );
 });
 
+test('a picked opening time shows and is sent; a cancelled dialog keeps the time', async ({
+  page,
+  device,
+}) => {
+  const business = await openRegistration(page, device);
+  const [opens, closes] = [
+    business.locator('.time-picker').first(),
+    business.locator('.time-picker').last(),
+  ];
+  await opens.click();
+  const dialog = page.getByRole('dialog', { name: 'Select time' });
+  await dialog
+    .locator('ion-picker-column')
+    .first()
+    .locator('ion-picker-column-option', { hasText: /^9$/ })
+    .click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(opens).toHaveText('9:00 AM');
+  await closes.click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(closes).toHaveText('10:00 PM');
+
+  await fillBusiness(business, page);
+  await business.getByRole('button', { name: 'Next' }).click();
+  const store = wizard(page, 'StoreInformation');
+  await store.getByLabel('Store address').fill('addr');
+  await store.getByLabel('Pincode').fill('560002');
+  await store.getByRole('button', { name: 'Stock picture 1' }).click();
+  await store.getByRole('button', { name: 'Preview' }).click();
+  const preview = wizard(page, 'PreviewStorePage');
+  await expect(preview.getByText('Open at 9:00 AM')).toBeVisible();
+  await expect(preview.getByText('Close at 10:00 PM')).toBeVisible();
+});
+
 test('a photo keeps its own tile, and a file that is no picture is turned away', async ({
   page,
   device,

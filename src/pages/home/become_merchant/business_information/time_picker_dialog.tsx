@@ -1,7 +1,26 @@
-import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { feedback } from '../../../../widgets/feedback/feedback';
 import type { TimeOfDay } from './time_of_day';
+
+// The element itself, not the React wrapper: the wrapper would bring the picker into the first
+// bundle, where the wrapper module lives, although only this step uses it.
+defineCustomElement();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': {
+        ref?: Ref<HTMLElement>;
+        presentation: 'time';
+        hourCycle: 'h12';
+        preferWheel: boolean;
+        value: string;
+      };
+    }
+  }
+}
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 // The picker reads and gives a local date-time; only its hour and minute count.
@@ -13,17 +32,47 @@ function asTime(value: unknown): TimeOfDay | null {
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
 }
 
+/** Ionic's time picker, starting at `initial`; `onChange` hears every new time. */
+function TimeField({
+  initial,
+  wheel,
+  onChange,
+}: {
+  initial: TimeOfDay;
+  wheel: boolean;
+  onChange: (time: TimeOfDay) => void;
+}) {
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  // The element's own event, heard from the moment it is attached until it goes.
+  const attach = useCallback((picker: HTMLElement | null) => {
+    if (!picker) return undefined;
+    const listener = (event: Event) => {
+      const time = asTime((event as CustomEvent<{ value?: unknown }>).detail.value);
+      if (time) latest.current(time);
+    };
+    picker.addEventListener('ionChange', listener);
+    return () => picker.removeEventListener('ionChange', listener);
+  }, []);
+  return (
+    <ion-datetime
+      ref={attach}
+      presentation="time"
+      hourCycle="h12"
+      preferWheel={wheel}
+      value={asValue(initial)}
+    />
+  );
+}
+
 /** The time dialog of the Android path: always 12-hour; "OK" gives the time, "Cancel" nothing. */
 function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (t?: TimeOfDay) => void }) {
   const [time, setTime] = useState(initial);
   return (
     <div className="alert-dialog time-dialog" role="dialog" aria-label="Select time">
-      <IonDatetime
-        presentation="time"
-        hourCycle="h12"
-        value={asValue(time)}
-        onIonChange={(e) => setTime(asTime(e.detail.value) ?? time)}
-      />
+      <TimeField initial={initial} wheel={false} onChange={setTime} />
       <div className="alert-dialog-actions">
         <button type="button" onClick={() => close()}>
           Cancel
@@ -40,15 +89,7 @@ function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (t?: TimeOf
 function TimeWheel({ initial, onTurn }: { initial: TimeOfDay; onTurn: (t: TimeOfDay) => void }) {
   return (
     <div className="time-wheel" role="dialog" aria-label="Select time">
-      <IonDatetime
-        presentation="time"
-        preferWheel
-        value={asValue(initial)}
-        onIonChange={(e) => {
-          const time = asTime(e.detail.value);
-          if (time) onTurn(time);
-        }}
-      />
+      <TimeField initial={initial} wheel onChange={onTurn} />
     </div>
   );
 }
