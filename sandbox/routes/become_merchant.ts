@@ -100,7 +100,7 @@ function categoryRecord(category: SandboxCategory): Out {
 
 /** A stock picture drawn in code: the category's colour, a shop front and its number. */
 function stockPicture(colour: string, label: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400" preserveAspectRatio="none">
 <rect width="600" height="400" fill="${colour}"/>
 <rect x="170" y="150" width="260" height="180" fill="#ffffff" fill-opacity="0.85"/>
 <polygon points="150,150 300,70 450,150" fill="#ffffff"/>
