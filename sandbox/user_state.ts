@@ -194,6 +194,7 @@ export function createUserArea(): UserArea {
         },
         wallet: { ...emptyWallet(), userDiscount: 3 },
         devices: [],
+        signIns: [],
       },
       {
         // Signed up, no store yet.

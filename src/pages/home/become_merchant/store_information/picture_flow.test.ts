@@ -1,22 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { FakeImageCompressor, type ImageCompressor } from '../../../../platform/image_compressor';
 import { MemoryImagePicker } from '../../../../platform/image_picker';
-import { MemoryPermissions, type PermissionStatus } from '../../../../platform/permissions';
+import {
+  MemoryPermissions,
+  type AppPermission,
+  type PermissionStatus,
+} from '../../../../platform/permissions';
 import type { PlatformLook } from '../../../../platform/platform_look';
+import { obtainPermission } from '../../../../widgets/dialogs/obtain_permission';
 import { pickPicture } from './picture_flow';
 
 const photo = { path: '/DCIM/IMG_1.jpg', blob: new Blob(['jpeg']) };
 
+type Statuses = ConstructorParameters<typeof MemoryPermissions>[0];
+
 function platform(
-  statuses: ConstructorParameters<typeof MemoryPermissions>[0],
+  statuses: Statuses,
   look: PlatformLook = 'android',
   compressor: ImageCompressor = new FakeImageCompressor({ width: 4000, height: 3000 }),
+  afterRequest: Statuses = {},
 ) {
-  const permissions = new MemoryPermissions(statuses);
+  const permissions = new MemoryPermissions(statuses, afterRequest);
   const picker = new MemoryImagePicker([photo]);
   const dialogs: string[] = [];
-  const showPermission = async (name: string) => void dialogs.push(name);
-  return { permissions, picker, compressor, look, showPermission, dialogs };
+  const explain = async (name: string) => void dialogs.push(name);
+  return {
+    permissions,
+    picker,
+    compressor,
+    look,
+    dialogs,
+    obtainPermission: (permission: AppPermission, name: string) =>
+      obtainPermission(permission, name, permissions, explain),
+  };
 }
 
 describe('taking or choosing the store photo', () => {
@@ -31,8 +47,7 @@ describe('taking or choosing the store photo', () => {
     ['granted', 'picture', 1],
     ['denied', 'none', 0],
   ])('asks a permission not yet asked: answered %s gives %s', async (answer, kind, picks) => {
-    const p = platform({ camera: 'denied' });
-    p.permissions.answerRequest('camera', answer);
+    const p = platform({ camera: 'denied' }, 'android', undefined, { camera: answer });
     expect((await pickPicture('camera', p)).kind).toBe(kind);
     expect(p.permissions.requests).toBe(1);
     expect(p.picker.asked).toHaveLength(picks);

@@ -1,15 +1,14 @@
 import type { ImageCompressor } from '../../../../platform/image_compressor';
 import type { ImagePicker, PickedPicture, PictureOrigin } from '../../../../platform/image_picker';
-import type { AppPermission, Permissions } from '../../../../platform/permissions';
+import type { AppPermission } from '../../../../platform/permissions';
 import type { PlatformLook } from '../../../../platform/platform_look';
 
 export interface PictureFlowPlatform {
-  readonly permissions: Permissions;
   readonly picker: ImagePicker;
   readonly compressor: ImageCompressor;
   readonly look: PlatformLook;
-  /** The dialog that sends the merchant to the app's settings. */
-  readonly showPermission: (name: string) => Promise<void>;
+  /** The app's one permission step: true once granted. */
+  readonly obtainPermission: (permission: AppPermission, name: string) => Promise<boolean>;
 }
 
 /** What came back: a readable picture, nothing (refused or backed out), or an unreadable file. */
@@ -24,23 +23,15 @@ function permissionOf(origin: PictureOrigin, look: PlatformLook): [AppPermission
 }
 
 /**
- * The camera or gallery flow: a permission not yet asked is asked; one refused without asking
- * (for good) shows the permission dialog. A picture the device cannot decode never reaches the
- * form, so it cannot fail the upload later.
+ * The camera or gallery flow after its permission. A picture the device cannot decode never
+ * reaches the form, so it cannot fail the upload later.
  */
 export async function pickPicture(
   origin: PictureOrigin,
   platform: PictureFlowPlatform,
 ): Promise<PictureOutcome> {
   const [permission, name] = permissionOf(origin, platform.look);
-  const status = await platform.permissions.status(permission);
-  if (status === 'denied') {
-    const asked = await platform.permissions.request([permission]);
-    if (asked.get(permission) !== 'granted') return { kind: 'none' };
-  } else if (status !== 'granted') {
-    await platform.showPermission(name);
-    return { kind: 'none' };
-  }
+  if (!(await platform.obtainPermission(permission, name))) return { kind: 'none' };
   const picture = await platform.picker.pick(origin);
   if (!picture) return { kind: 'none' };
   try {

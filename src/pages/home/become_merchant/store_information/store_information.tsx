@@ -8,14 +8,13 @@ import type { CategoryImage } from '../../../../models/become_merchant/category_
 import { StoreImage } from '../../../../models/become_merchant/store_information_model';
 import { imageCompressor } from '../../../../platform/image_compressor';
 import { imagePicker } from '../../../../platform/image_picker';
-import { permissions } from '../../../../platform/permissions';
 import { platformLook } from '../../../../platform/platform_look';
 import { defaultImageHost } from '../../../../services/api/store_picture';
 import { brandColor, cssColor } from '../../../../style/colors';
 import { buildSettings } from '../../../../util/build_settings';
 import { RoundedButton } from '../../../../widgets/buttons';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
-import { showPermission } from '../../../../widgets/dialogs/show_permission';
+import { obtainPermission } from '../../../../widgets/dialogs/obtain_permission';
 import { CustomDropdown, CustomDropdownCity } from '../../../../widgets/dropdowns/custom_dropdown';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../../widgets/icon';
@@ -148,11 +147,10 @@ export function StoreInformation({
     const origin = await askPhotoOrigin();
     if (!origin) return;
     const outcome = await pickPicture(origin, {
-      permissions: permissions.get(),
       picker: imagePicker.get(),
       compressor: imageCompressor.get(),
       look: platformLook.get(),
-      showPermission,
+      obtainPermission: (permission, name) => obtainPermission(permission, name),
     });
     if (outcome.kind === 'unreadable') {
       setPictureMessage('Store Image could not be read, please choose another');
