@@ -212,6 +212,17 @@ test('a picked opening time shows and is sent; a cancelled dialog keeps the time
   const preview = wizard(page, 'PreviewStorePage');
   await expect(preview.getByText('Open at 9:00 AM')).toBeVisible();
   await expect(preview.getByText('Close at 10:00 PM')).toBeVisible();
+
+  // The terms open on top; back leads to the preview as it was.
+  await preview.getByRole('checkbox').check();
+  await preview.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const terms = wizard(page, 'TermsAndConditionsPage');
+  await expect(terms.getByText('Merchant Terms and Conditions').first()).toBeVisible();
+  await terms.getByRole('button', { name: 'Back' }).click();
+  await expect(preview.getByRole('checkbox')).toBeChecked();
+  // Its own round back button returns to the store step with its inputs.
+  await preview.getByRole('button', { name: 'Back' }).click();
+  await expect(store.getByLabel('Store address')).toHaveValue('addr');
 });
 
 test('a photo keeps its own tile, and a file that is no picture is turned away', async ({
