@@ -11,6 +11,8 @@ export interface SandboxSale {
   amount: number;
   /** IST date-time text. */
   date: string;
+  /** As the server writes it, in one of its two shapes. */
+  remarks: string;
 }
 
 export interface SandboxPhysicalQr {
@@ -79,14 +81,39 @@ function splitToday(total: number): number[] {
   const parts = [0.2, 0.1, 0.38].map((share) => Math.round(total * share));
   return [...parts, rupees(total - parts.reduce((a, b) => a + b, 0))];
 }
+/**
+ * The demo merchant's portal account already exists. Its token holds characters that an address
+ * must escape, so the stand-in portal shows whether a token arrived whole.
+ */
+export const DEMO_PORTAL_TOKEN = 'Zt7&qW#4+xK/9m=';
+
 const SALE_DAYS = 50;
+/** Yesterday was a busy day: more payments than one page of the report holds. */
+const BUSY_DAY_SALES = 130;
+
+/**
+ * The server writes a payment's remarks in two shapes: "…From: name | number" for payments by
+ * UPI, and "Received from name via …" for those from the wallet app.
+ */
+export function saleRemarks(payer: SandboxWalletUser, byApp: boolean): string {
+  return byApp
+    ? `Received from ${payer.name} via Norv Wallet`
+    : `Payment Received From: ${payer.name} | ${payer.userName}`;
+}
 
 function salesFor(now: Date, todaysSale: number): SandboxSale[] {
   const random = seeded(20201004);
+  const busy = seeded(20250117);
   const sales: Omit<SandboxSale, 'tranId'>[] = [];
-  const sale = (at: Date, amount: number) => {
-    const payer = pick(random, payers);
-    sales.push({ payer: payer.userName, payerName: payer.name, amount, date: istDateTime(at) });
+  const sale = (at: Date, amount: number, draw = random) => {
+    const payer = pick(draw, payers);
+    sales.push({
+      payer: payer.userName,
+      payerName: payer.name,
+      amount,
+      date: istDateTime(at),
+      remarks: saleRemarks(payer, sales.length % 3 === 2),
+    });
   };
 
   for (let day = SALE_DAYS; day >= 1; day--) {
@@ -97,6 +124,13 @@ function salesFor(now: Date, todaysSale: number): SandboxSale[] {
       const paise = pick(random, [0, 0, 0, 0.5, 0.25]);
       sale(new Date(at), 50 + Math.floor(random() * 1450) + paise);
     }
+    // A generator of its own, so the other days stay as they were.
+    if (day === 1) {
+      for (let i = 0; i < BUSY_DAY_SALES; i++) {
+        const at = start + (12 * 3600 + (i / BUSY_DAY_SALES) * 8.5 * 3600) * 1000;
+        sale(new Date(at), 20 + Math.floor(busy() * 180) + pick(busy, [0, 0.5]), busy);
+      }
+    }
   }
   // Today's payments fall between midnight and now, so they all carry today's date.
   const start = istDayStart(now).getTime();
@@ -104,8 +138,55 @@ function salesFor(now: Date, todaysSale: number): SandboxSale[] {
   amounts.forEach((amount, i) => {
     sale(new Date(start + ((now.getTime() - start) * (i + 1)) / (amounts.length + 1)), amount);
   });
-  // Newest first, as the server lists them.
+  // Newest first, as the server lists them; the busy day's payments fall among the others.
+  sales.sort((a, b) => a.date.localeCompare(b.date));
   return sales.reverse().map((s, i) => ({ ...s, tranId: 880000 + sales.length - i }));
+}
+
+/** The cities of the state list where partner stores are: city id → city, state id, state. */
+const PARTNER_CITIES: Record<number, readonly [string, number, string]> = {
+  11: ['Mumbai', 1, 'Maharashtra'],
+  12: ['Pune', 1, 'Maharashtra'],
+  21: ['Bengaluru', 2, 'Karnataka'],
+  22: ['Mysuru', 2, 'Karnataka'],
+  31: ['Kochi', 3, 'Kerala'],
+  32: ['Thiruvananthapuram', 3, 'Kerala'],
+};
+
+type Level = SandboxPartnerStore['franchiseeLevel'];
+
+/** Id, name, mobile, level, city id, address, pin code. */
+const PARTNERS: readonly (readonly [number, string, string, Level, number, string, string])[] = [
+  [1, 'Norv Karnataka', '9845000001', 'State', 21, '4th Floor, Residency Road', '560025'],
+  [2, 'Norv Mysuru District', '9845000002', 'District', 22, 'Sayyaji Rao Road', '570001'],
+  // Hunsur is a taluka of Mysuru district; its number is written in two groups.
+  [3, 'Norv Point Hunsur', '98450 00003', 'Taluka', 22, 'Bus Stand Road, Hunsur', '571105'],
+  [4, 'Norv Maharashtra', '9820000004', 'State', 11, 'Nariman Point', '400021'],
+  [5, 'Norv Pune District', '9820000005', 'District', 12, 'FC Road, Shivajinagar', '411005'],
+  [6, 'Norv Point Hadapsar', '9820000006', 'Taluka', 12, 'Magarpatta Road, Hadapsar', '411028'],
+  [7, 'Norv Kerala', '9847000007', 'State', 32, 'MG Road, Statue', '695001'],
+  [8, 'Norv Ernakulam District', '9847000008', 'District', 31, 'Marine Drive', '682031'],
+];
+
+function partnerStores(): SandboxPartnerStore[] {
+  return PARTNERS.map(([id, name, mobile, franchiseeLevel, cityId, address, pincode]) => {
+    const [cityName, stateId, stateName] = PARTNER_CITIES[cityId] ?? ['', 0, ''];
+    const uniqueId = `NRV-${franchiseeLevel.slice(0, 2).toUpperCase()}-${String(id).padStart(2, '0')}`;
+    return {
+      id,
+      uniqueId,
+      name,
+      mobile,
+      emailId: `${uniqueId.toLowerCase()}@norv.example.in`,
+      address,
+      pincode,
+      stateId,
+      cityId,
+      franchiseeLevel,
+      cityName,
+      stateName,
+    };
+  });
 }
 
 export function createServicesArea(users: UserArea, now: Date): ServicesArea {
@@ -131,7 +212,7 @@ export function createServicesArea(users: UserArea, now: Date): ServicesArea {
           ]
         : [],
       smsNumbers: demo ? [{ id: 1, number: user.userName }] : [],
-      portalToken: null,
+      portalToken: demo ? DEMO_PORTAL_TOKEN : null,
       walletTransfers: [],
     });
   }
@@ -144,50 +225,7 @@ export function createServicesArea(users: UserArea, now: Date): ServicesArea {
       { vpa: 'norvqr.100002@axisbank', activatedBy: null },
       { vpa: 'norvqr.100003@axisbank', activatedBy: '9000000011' },
     ],
-    partnerStores: [
-      {
-        id: 1,
-        uniqueId: 'NRV-ST-01',
-        name: 'Norv Karnataka',
-        mobile: '9845000001',
-        emailId: 'karnataka@norv.example.in',
-        address: '4th Floor, Residency Road',
-        pincode: '560025',
-        stateId: 2,
-        cityId: 21,
-        franchiseeLevel: 'State',
-        cityName: 'Bengaluru',
-        stateName: 'Karnataka',
-      },
-      {
-        id: 2,
-        uniqueId: 'NRV-DT-07',
-        name: 'Norv Mysuru District',
-        mobile: '9845000002',
-        emailId: 'mysuru@norv.example.in',
-        address: 'Sayyaji Rao Road',
-        pincode: '570001',
-        stateId: 2,
-        cityId: 22,
-        franchiseeLevel: 'District',
-        cityName: 'Mysuru',
-        stateName: 'Karnataka',
-      },
-      {
-        id: 3,
-        uniqueId: 'NRV-TK-31',
-        name: 'Norv Point Hunsur',
-        mobile: '9845000003',
-        emailId: 'hunsur@norv.example.in',
-        address: 'Bus Stand Road, Hunsur',
-        pincode: '571105',
-        stateId: 2,
-        cityId: 23,
-        franchiseeLevel: 'Taluka',
-        cityName: 'Hunsur',
-        stateName: 'Karnataka',
-      },
-    ],
+    partnerStores: partnerStores(),
     walletUsers: payers,
     faq: [
       {
@@ -243,6 +281,17 @@ export function servicesOf(area: ServicesArea, userName: string): SandboxMerchan
     area.merchants.set(userName, services);
   }
   return services;
+}
+
+/** A customer's payment lands in the store's sales, newest first, with a new transaction id. */
+export function recordSale(
+  area: ServicesArea,
+  userName: string,
+  sale: Omit<SandboxSale, 'tranId'>,
+): SandboxSale {
+  const recorded = { ...sale, tranId: area.nextTranId++ };
+  servicesOf(area, userName).sales.unshift(recorded);
+  return recorded;
 }
 
 export const sumOf = (amounts: number[]): number => rupees(amounts.reduce((a, b) => a + b, 0));

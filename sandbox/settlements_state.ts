@@ -104,7 +104,7 @@ function ledgerFor(
         oldBal: balance,
         newBal: (balance = rupees(balance + sale.amount)),
         tranType: 'UPI',
-        remarks: `Payment Received From: ${sale.payerName} | ${sale.payer}`,
+        remarks: sale.remarks,
         date: sale.date,
         type: 'Credit',
         amount: sale.amount,

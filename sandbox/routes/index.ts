@@ -5,6 +5,7 @@ import { registerSignupRoutes } from './signup';
 import { registerPushRoutes } from './push';
 import { registerServicesRoutes } from './services';
 import { registerSettlementsRoutes } from './settlements';
+import { registerPortalRoutes } from './portal';
 
 /** Every area's endpoints; each module registers its own paths. */
 export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [
@@ -14,4 +15,5 @@ export const routeModules: ReadonlyArray<(context: SandboxContext) => void> = [
   registerPushRoutes,
   registerServicesRoutes,
   registerSettlementsRoutes,
+  registerPortalRoutes,
 ];

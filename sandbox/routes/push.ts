@@ -1,11 +1,37 @@
 import type { FastifyReply } from 'fastify';
 import { istDateTime, rupees } from '../fixture_time';
 import type { SandboxContext } from '../context';
+import { recordSale, saleRemarks } from '../services_state';
 import { recordLedger } from '../settlements_state';
+import type { SandboxState } from '../state';
 import { creditPayment, DEMO_MERCHANT, findUser } from '../user_state';
 
 /** Who pays in a simulated payment. */
-const CUSTOMER = { name: 'Walk-in Customer', mobile: '9000000099' } as const;
+const CUSTOMER = { userName: '9000000099', name: 'Walk-in Customer' } as const;
+
+/** The most payments one busy-day request may bring. */
+const BUSY_DAY_MAX = 20_000;
+
+/** A customer's payment as the server books it: the wallet, the sales and the ledger. */
+function receivePayment(state: SandboxState, userName: string, amount: number, at: Date): number {
+  const wallet = creditPayment(state, amount, userName);
+  const date = istDateTime(at);
+  const remarks = saleRemarks(CUSTOMER, false);
+  const sale = recordSale(state.services, userName, {
+    payer: CUSTOMER.userName,
+    payerName: CUSTOMER.name,
+    amount,
+    date,
+    remarks,
+  });
+  recordLedger(
+    state.settlements,
+    userName,
+    { tranType: 'UPI', remarks, date, type: 'Credit', amount, refId: sale.tranId },
+    wallet.balance,
+  );
+  return wallet.balance;
+}
 
 /** A push message as the messaging service delivers it: only a data map of texts. */
 export interface SandboxPushMessage {
@@ -82,22 +108,41 @@ export function registerPushRoutes(context: SandboxContext): void {
       if (!findUser(state, userName)) return refuse(reply, `No user ${userName}`);
       const now = new Date();
       const paid = rupees(amount);
-      const wallet = creditPayment(state, paid, userName);
-      recordLedger(
-        state.settlements,
-        userName,
-        {
-          tranType: 'UPI',
-          remarks: `Payment Received From: ${CUSTOMER.name} | ${CUSTOMER.mobile}`,
-          date: istDateTime(now),
-          type: 'Credit',
-          amount: paid,
-          refId: 0,
-        },
-        wallet.balance,
-      );
+      const balance = receivePayment(state, userName, paid, now);
       const message = send(pushMessage('Payment Received', paymentText(paid, now)));
-      return { ok: true, balance: wallet.balance, message };
+      return { ok: true, balance, message };
+    },
+  );
+
+  // Many payments at once, as a busy day brings them, without an announcement for each.
+  app.post<{ Body: { count?: unknown; amount?: unknown } | null }>(
+    '/__sandbox/busy-day',
+    async (request, reply) => {
+      const { count, amount = 10 } = request.body ?? {};
+      if (
+        typeof count !== 'number' ||
+        !Number.isInteger(count) ||
+        count < 1 ||
+        count > BUSY_DAY_MAX
+      ) {
+        return refuse(reply, `"count" must be a whole number from 1 to ${BUSY_DAY_MAX}`);
+      }
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+        return refuse(reply, '"amount" must be a positive number of rupees');
+      }
+      const state = context.state();
+      const now = Date.now();
+      let balance = 0;
+      // One second apart, the newest now.
+      for (let i = count - 1; i >= 0; i--) {
+        balance = receivePayment(
+          state,
+          DEMO_MERCHANT.userName,
+          rupees(amount),
+          new Date(now - i * 1000),
+        );
+      }
+      return { ok: true, balance };
     },
   );
 }

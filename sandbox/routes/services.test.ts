@@ -17,6 +17,7 @@ import { decodeJson, type Json } from '../../src/models/core/json';
 import { buildSettings } from '../../src/util/build_settings';
 import { istDate } from '../fixture_time';
 import { buildSandbox } from '../server';
+import { DEMO_PORTAL_TOKEN } from '../services_state';
 import { AWAITING_APPROVAL, createUserArea, DEMO_MERCHANT } from '../user_state';
 import { injectForm, readModel } from './test_client';
 
@@ -190,6 +191,45 @@ describe('sales report', () => {
     expect(last.json.endOfList).toBe(1);
   });
 
+  it('holds a busy yesterday of more than 100 payments, remarks in both shapes', async () => {
+    const yesterday = istDate(new Date(Date.now() - 86_400_000));
+    const first = await sales(yesterday, yesterday, 1);
+    const second = await sales(yesterday, yesterday, 2);
+    expect(first.model.data).toHaveLength(120);
+    expect(second.model.data!.length).toBeGreaterThan(0);
+    const rows = [...first.model.data!, ...second.model.data!];
+    expect(rows.every((s) => s.date?.startsWith(yesterday))).toBe(true);
+    // Newest first.
+    const dates = rows.map((s) => s.date!);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(rows.some((s) => /^Payment Received From: [^|]+ \| \d{10}$/.test(s.remarks!))).toBe(
+      true,
+    );
+    expect(rows.some((s) => /^Received from \w+ \w+ via /.test(s.remarks!))).toBe(true);
+  });
+
+  it("lists a simulated payment first among today's, and a busy day's payments", async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/payment', payload: { amount: 12.5 } });
+    const after = await sales(today, today, 1);
+    expect(after.model.data?.[0]).toMatchObject({ amount: 12.5, remarks: expect.any(String) });
+    const busy = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/busy-day',
+      payload: { count: 300 },
+    });
+    expect(busy.statusCode).toBe(200);
+    const pages = await Promise.all([1, 2, 3].map((p) => sales(today, today, p)));
+    const rows = pages.flatMap((p) => p.model.data!);
+    expect(rows).toHaveLength(300 + after.model.data!.length);
+    expect(pages[0]!.model.totalSum).toBe(after.model.totalSum! + 3000);
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/busy-day',
+      payload: { count: 0 },
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+
   it.each([
     ['a page index of 0', { FromDate: today, ToDate: today, PageIndex: '0' }],
     ['a reversed range', { FromDate: today, ToDate: '2020-04-10', PageIndex: '1' }],
@@ -217,8 +257,20 @@ describe('content and lists', () => {
       '/api/Franchisee/GetFranchiseeList',
     );
     expect(model.responseStatus).toBe(1);
-    expect(model.data?.map((s) => s.franchiseeLevel)).toEqual(['State', 'District', 'Taluka']);
+    expect(new Set(model.data?.map((s) => s.franchiseeLevel))).toEqual(
+      new Set(['State', 'District', 'Taluka']),
+    );
     expect(text.match(/"Password":null/g)).toHaveLength(model.data!.length);
+    // Every store stands in a state and city of the state list, and there are several of each.
+    const places = StatesResponse.fromJson(
+      decodeJson((await post('/api/UserServices/GetStatesList')).text),
+    ).data!;
+    for (const store of model.data!) {
+      const state = places.find((p) => p.id === store.stateId);
+      expect(state?.citys?.some((c) => c.id === store.cityId)).toBe(true);
+    }
+    expect(new Set(model.data!.map((s) => s.stateId)).size).toBeGreaterThan(1);
+    expect(new Set(model.data!.map((s) => s.cityId)).size).toBeGreaterThan(2);
   });
 
   it('lists invited merchants and users', async () => {
@@ -256,7 +308,8 @@ describe('portal token', () => {
       fields,
     );
     expect(first.model.response).toBe(1);
-    expect(first.model.data).toMatch(/^[0-9A-F]{32}$/);
+    // The demo merchant's account exists already; its token needs escaping in an address.
+    expect(first.model.data).toBe(DEMO_PORTAL_TOKEN);
     const again = await read(
       ResponseDetails.fromJson,
       '/api/UserServices/GetHolidayLoginDetails',

@@ -239,7 +239,7 @@ function saleRow(
     OldBal: dec(entry?.oldBal ?? 0),
     NewBal: dec(entry?.newBal ?? rupees(sale.amount)),
     TranType: 'UPI',
-    Remarks: `Payment Received From: ${sale.payerName} | ${sale.payer}`,
+    Remarks: sale.remarks,
     DATE: sale.date,
     Type: 'Credit',
     Amount: dec(sale.amount),
