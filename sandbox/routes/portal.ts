@@ -1,14 +1,18 @@
 import type { FastifyReply } from 'fastify';
+import {
+  PORTAL_LOGIN_PATH,
+  PORTAL_LOGOUT_PATH,
+  STAND_IN_PORTAL_PATH,
+} from '../../src/pages/home/norv_services/affiliate/portal_address';
 import { buildSettings } from '../../src/util/build_settings';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import { findUser } from '../user_state';
 import { escapeXml } from './pictures';
 
-/** Where the stand-in portal lives on the sandbox's origin: the app's default portal address. */
-export const PORTAL_BASE = '/portal';
-export const PORTAL_LOGIN = `${PORTAL_BASE}/member/login.aspx`;
-export const PORTAL_LOGOUT = `${PORTAL_BASE}/member/logout.aspx`;
+/** The stand-in lives where the app looks for the portal when its build names none. */
+export const PORTAL_LOGIN = `${STAND_IN_PORTAL_PATH}${PORTAL_LOGIN_PATH}`;
+export const PORTAL_LOGOUT = `${STAND_IN_PORTAL_PATH}${PORTAL_LOGOUT_PATH}`;
 
 /**
  * Looks at what this page can reach of the storage and the page around it, and says so: a portal

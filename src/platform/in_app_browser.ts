@@ -1,9 +1,13 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { facility, isNativePlatform } from './facility';
-import { urlLauncher } from './url_launcher';
 
 export interface BrowserEvents {
+  /** A page began to load, at this address. */
   onPageStarted(url: string): void;
-  onPageFinished(url: string): void;
+  /** The first page has finished loading. */
+  onPageFinished(): void;
+  /** The merchant closed the browser with its own control, or it could not open. */
+  onClosed(): void;
 }
 
 export interface BrowserSession {
@@ -18,28 +22,91 @@ export interface InAppBrowser {
   open(url: string, events: BrowserEvents): BrowserSession | null;
 }
 
-/** The browser build frames outside sites in a sandboxed frame of the page. */
+/**
+ * A browser page cannot follow the addresses of a site it keeps apart from itself, and a site
+ * it could follow could read its storage: the caller frames the site, which stays unseen.
+ */
 export class FramingInAppBrowser implements InAppBrowser {
   open(): null {
     return null;
   }
 }
 
+/** The native half of an in-app browser plugin that reports the address of each page. */
+export interface InAppBrowserPlugin {
+  openWebView(options: { url: string }): Promise<unknown>;
+  close(): Promise<unknown>;
+  addListener(
+    event: 'urlChangeEvent' | 'browserPageLoaded' | 'closeEvent',
+    listener: (event: { url?: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const ignore = () => undefined;
+
 /**
- * Native builds without a browser plugin that reports addresses hand the site to the system
- * browser: it never loads inside the app's own web view, and its page addresses stay unseen.
+ * A native web view of its own over the app: it has no bridge to the app and none of the app's
+ * storage, and it reports every address it goes to.
  */
-export class SystemInAppBrowser implements InAppBrowser {
+export class PluginInAppBrowser implements InAppBrowser {
+  constructor(
+    private readonly plugin: InAppBrowserPlugin = registerPlugin<InAppBrowserPlugin>(
+      'InAppBrowser',
+    ),
+  ) {}
+
   open(url: string, events: BrowserEvents): BrowserSession {
-    events.onPageStarted(url);
-    void urlLauncher
-      .get()
-      .launch(url)
-      .finally(() => events.onPageFinished(url));
-    return { close: () => undefined };
+    let open = true;
+    const end = () => {
+      open = false;
+      listeners.forEach((listener) => void listener.then((handle) => handle.remove(), ignore));
+    };
+    const closed = () => {
+      if (!open) return;
+      end();
+      events.onClosed();
+    };
+    const listeners = [
+      this.plugin.addListener('urlChangeEvent', (event) => {
+        if (open && event.url !== undefined) events.onPageStarted(event.url);
+      }),
+      this.plugin.addListener('browserPageLoaded', () => {
+        if (open) events.onPageFinished();
+      }),
+      this.plugin.addListener('closeEvent', closed),
+    ];
+    this.plugin.openWebView({ url }).catch(closed);
+    return {
+      close: () => {
+        if (!open) return;
+        end();
+        this.plugin.close().catch(ignore);
+      },
+    };
+  }
+}
+
+/** Test double: records what was opened; a test reports the pages the browser goes to. */
+export class MemoryInAppBrowser implements InAppBrowser {
+  readonly opened: string[] = [];
+  private session: { events: BrowserEvents; open: boolean } | null = null;
+
+  open(url: string, events: BrowserEvents): BrowserSession {
+    const session = { events, open: true };
+    this.session = session;
+    this.opened.push(url);
+    return { close: () => void (session.open = false) };
+  }
+
+  get isOpen(): boolean {
+    return this.session?.open ?? false;
+  }
+
+  pageStarted(url: string): void {
+    if (this.session?.open) this.session.events.onPageStarted(url);
   }
 }
 
 export const inAppBrowser = facility<InAppBrowser>(() =>
-  isNativePlatform() ? new SystemInAppBrowser() : new FramingInAppBrowser(),
+  isNativePlatform() ? new PluginInAppBrowser() : new FramingInAppBrowser(),
 );

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { atEnd, failed, firstPage, received, restart, retry, type Paged } from './paging';
+import {
+  atEnd,
+  failed,
+  firstPage,
+  pageToRequest,
+  received,
+  refreshed,
+  restart,
+  retry,
+  type Paged,
+} from './paging';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
 
@@ -52,5 +62,26 @@ describe('paging', () => {
   it('a later page without rows ends the paging', () => {
     const empty = received(atEnd(loaded(120)), []);
     expect(atEnd(empty)).toBe(empty);
+  });
+
+  it('a pull to refresh while a page is on its way waits for that page', () => {
+    const asking = atEnd(loaded(150));
+    expect(refreshed(asking)).toBe(asking);
+    const held = received(asking, rows(10, 150));
+    expect(refreshed(held)).toMatchObject({ pageIndex: 1, requesting: true });
+  });
+
+  it.each<[string, Paged<number>, Paged<number>, number | null]>([
+    ['the end of a long list', loaded(150), atEnd(loaded(150)), 2],
+    ['a refresh', loaded(150), refreshed(loaded(150)), 1],
+    ['a page arriving', firstPage(), loaded(3), null],
+    [
+      'another asking while one is on its way',
+      atEnd(loaded(150)),
+      restart(atEnd(loaded(150))),
+      null,
+    ],
+  ])('%s asks for page %s', (_name, before, next, page) => {
+    expect(pageToRequest(before, next)).toBe(page);
   });
 });

@@ -31,6 +31,19 @@ export function restart<T>(list: Paged<T>): Paged<T> {
   return { pageIndex: 1, arrived: 0, rows: list.rows, requesting: true, exhausted: false };
 }
 
+/**
+ * A pull to refresh: page 1 again, though not while a page is on its way, whose reply would land
+ * as page 1; that reply answers the refresh instead.
+ */
+export function refreshed<T>(list: Paged<T>): Paged<T> {
+  return list.requesting ? list : restart(list);
+}
+
+/** The page to ask the server for when the list moves from `before` to `next`; null for none. */
+export function pageToRequest<T>(before: Paged<T>, next: Paged<T>): number | null {
+  return next.requesting && !before.requesting ? next.pageIndex : null;
+}
+
 /** The current page asked for again ("RETRY"). */
 export function retry<T>(list: Paged<T>): Paged<T> {
   return { ...list, requesting: true };

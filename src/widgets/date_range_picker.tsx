@@ -12,6 +12,18 @@ export interface DateRangeRequest {
   readonly initialEnd: Date;
 }
 
+const WEEK_MS = 604_800_000;
+
+/** The reports' picker: from 10 April 2020 to now, opening on the last 7 days every time. */
+export function reportRangeRequest(now: Date): DateRangeRequest {
+  return {
+    firstDate: new Date(2020, 3, 10),
+    lastDate: now,
+    initialStart: new Date(now.getTime() - WEEK_MS),
+    initialEnd: now,
+  };
+}
+
 export interface PickedRange {
   readonly start: Date;
   readonly end: Date;

@@ -2,18 +2,19 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 /** Report header figures (not replayed) and the amount chosen for a transfer. */
 export class TotalPaymentStream {
-  private readonly total = new Subject<number>();
+  /** Null when a report page carried no total. */
+  private readonly total = new Subject<number | null>();
   private readonly count = new Subject<number>();
   private readonly transferAmount = new BehaviorSubject(0.0);
 
   /** Replaces the header figures: the total first, then the count. */
-  increment(amount: number, count: number): void {
+  increment(amount: number | null, count: number): void {
     this.total.next(amount);
     this.count.next(count);
   }
 
   /** The report total; a listener sees only what is published after it subscribed. */
-  get stream$(): Observable<number> {
+  get stream$(): Observable<number | null> {
     return this.total.asObservable();
   }
 

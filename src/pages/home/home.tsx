@@ -8,6 +8,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { brandColor, cssColor } from '../../style/colors';
 import { buildSettings } from '../../util/build_settings';
 import { supportChatUrl } from '../../util/support_contact';
+import { okSnackBar } from '../../widgets/feedback/snack_bars';
 import { useFeedback, type PageFeedback } from '../../widgets/feedback/use_feedback';
 import { Icon, type IconStyle } from '../../widgets/icon';
 import { norvLogoUrl } from '../../widgets/norv_logo';
@@ -37,15 +38,9 @@ const NO_WHATSAPP = "You Don't Have Whatsapp";
 /** Only native Android can tell whether another app is installed. */
 const canCheckApps = () => isNativePlatform() && platformLook.get() === 'android';
 
-/** A black note with "Ok", shown for a second. */
 function onComingSoon(feedback: PageFeedback, title = 'Coming Soon'): void {
   feedback.hideCurrentSnackBar();
-  feedback.showSnackBar({
-    kind: 'noInternet',
-    message: title,
-    durationMs: 1_000,
-    action: { label: 'Ok', onPressed: () => undefined },
-  });
+  feedback.showSnackBar(okSnackBar(title));
 }
 
 async function onHelpAndSupport(feedback: PageFeedback): Promise<void> {

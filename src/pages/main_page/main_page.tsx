@@ -11,7 +11,7 @@ import { getDateFormat } from '../../util/extension/date_time';
 import { useTestHooks } from '../../util/use_test_hooks';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDrawer } from '../../widgets/custom_drawer';
-import { useDateRangePicker } from '../../widgets/date_range_picker';
+import { reportRangeRequest, useDateRangePicker } from '../../widgets/date_range_picker';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { useSnackBarSlot } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
@@ -24,7 +24,6 @@ import { HomeAppBar } from './home_app_bar';
 import { MAIN_TABS, type MainTab, type Passbook, type TabContext } from './main_tabs';
 import { confirmExitOnBack, updateIfAvailable } from './main_page_start';
 import { DRAWER_ID, MenuButton } from './menu_button';
-import { passbookRequest } from './passbook_range';
 import { UNDISMISSIBLE, usePhysicalQrFlow } from './physical_qr_flow';
 import './main_page.css';
 
@@ -94,7 +93,7 @@ export function MainPage() {
   };
 
   const handleDatePick = async () => {
-    const range = await pick(passbookRequest(new Date()));
+    const range = await pick(reportRangeRequest(new Date()));
     if (!range) return;
     setPassbook({ fromDate: getDateFormat(range.start), toDate: getDateFormat(range.end) });
     rebuild();

@@ -42,3 +42,11 @@ export const plainSnackBar = (message: string, closeLabel: string): SnackBar => 
   durationMs: 4_000,
   action: { label: closeLabel, onPressed: () => undefined },
 });
+
+/** A black note with "Ok", for 1 second: what cannot be done here. */
+export const okSnackBar = (message: string): SnackBar => ({
+  kind: 'noInternet',
+  message,
+  durationMs: 1_000,
+  action: { label: 'Ok', onPressed: () => undefined },
+});

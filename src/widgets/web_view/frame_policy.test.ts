@@ -5,14 +5,15 @@ const app = 'https://merchant.example.in';
 
 describe('framePolicy', () => {
   it.each([
-    ['data:text/html;charset=utf-8,%3Cp%3EFAQ%3C%2Fp%3E', 'isolated', 'allow-scripts'],
+    ['data:text/html;charset=utf-8,%3Cp%3EFAQ%3C%2Fp%3E', 'markup', 'allow-scripts'],
     [
       'https://portal.example.com/member/login.aspx?securelogin=t&vsv=1',
-      'foreign',
+      'site',
       'allow-scripts allow-forms allow-popups allow-same-origin',
     ],
-    ['https://merchant.example.in/member/login.aspx', 'own', undefined],
-    ['/member/login.aspx', 'own', undefined],
+    // A site on the app's own origin (the stand-in portal) never gets that origin.
+    ['https://merchant.example.in/portal/member/login.aspx', 'site', 'allow-scripts allow-forms'],
+    ['/portal/member/login.aspx', 'site', 'allow-scripts allow-forms'],
     ['javascript:alert(1)', 'refused', undefined],
     ['file:///etc/passwd', 'refused', undefined],
   ])('%s is %s', (url, kind, sandbox) => {
@@ -23,7 +24,7 @@ describe('framePolicy', () => {
 
   it('never lets server HTML share the app origin', () => {
     expect(framePolicy('data:text/html,<script>parent.x</script>', app)).toEqual({
-      kind: 'isolated',
+      kind: 'markup',
       sandbox: 'allow-scripts',
     });
   });

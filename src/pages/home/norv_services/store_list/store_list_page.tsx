@@ -1,5 +1,151 @@
-import { PlaceholderView } from '../../../placeholder/placeholder_view';
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import type { States } from '../../../../models/become_merchant/states_response';
+import type { NorvStoreList } from '../../../../models/norv_services';
+import { urlLauncher } from '../../../../platform/url_launcher';
+import { brandColor, cssColor } from '../../../../style/colors';
+import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import {
+  CustomDropdown,
+  CustomDropdownCity,
+  CustomFranchiseeLevel,
+} from '../../../../widgets/dropdowns/custom_dropdown';
+import { okSnackBar } from '../../../../widgets/feedback/snack_bars';
+import { useFeedback } from '../../../../widgets/feedback/use_feedback';
+import { Icon } from '../../../../widgets/icon';
+import { Loading } from '../../../../widgets/loading';
+import { NorvservicesBloc } from '../bloc/norvservices_bloc';
+import { GetNorvStoreList, GetStatesListEvent } from '../bloc/norvservices_event';
+import {
+  FailedState,
+  LoadingState,
+  NorvStoreListState,
+  StatesData,
+} from '../bloc/norvservices_state';
+import {
+  ALL_CITIES,
+  citiesOf,
+  NO_CHOICE,
+  shownStores,
+  whatsappChat,
+  type LastInput,
+  type StoreChoice,
+} from './store_filter';
+import { StoreListNode } from './store_list_node';
+import './store_list.css';
 
+/** The service's partner stores, narrowed by state, city and level or searched by name. */
 export function StoreListPage() {
-  return <PlaceholderView name="Norv Stores" pushed />;
+  return (
+    <>
+      <CustomAppBar title="Norv Stores" />
+      <BlocProvider type={NorvservicesBloc}>
+        <StoreList />
+      </BlocProvider>
+    </>
+  );
+}
+
+function StoreList() {
+  const bloc = useBloc(NorvservicesBloc);
+  const state = useBlocState(bloc);
+  const feedback = useFeedback();
+  const [states, setStates] = useState<readonly States[]>([]);
+  const [stores, setStores] = useState<readonly NorvStoreList[]>([]);
+  const [choice, setChoice] = useState<StoreChoice>(NO_CHOICE);
+  const [search, setSearch] = useState('');
+  const [last, setLast] = useState<LastInput>('search');
+  const searchField = useRef<HTMLInputElement>(null);
+
+  const onRefresh = useCallback(() => {
+    bloc.add(new GetStatesListEvent());
+    bloc.add(new GetNorvStoreList());
+  }, [bloc]);
+
+  useEffect(onRefresh, [onRefresh]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof StatesData) setStates(next.states ?? []);
+    // A reload replaces what was held, so "RETRY" never lists a store twice.
+    else if (next instanceof NorvStoreListState) setStores(next.storeList.data ?? []);
+    else if (next instanceof FailedState) {
+      feedback.hideCurrentSnackBar();
+      feedback.showNoInternet(onRefresh, next.message);
+    }
+  });
+
+  const choose = (change: Partial<StoreChoice>) => {
+    searchField.current?.blur();
+    setChoice((current) => ({ ...current, ...change }));
+    setLast('choice');
+  };
+
+  const openChat = async (mobile: string | null) => {
+    const chat = whatsappChat(mobile);
+    if (chat !== null && (await urlLauncher.get().launch(chat))) return;
+    feedback.hideCurrentSnackBar();
+    feedback.showSnackBar(okSnackBar("You don't have whatsapp"));
+  };
+
+  if (state instanceof LoadingState) {
+    return (
+      <IonContent className="store-list" data-view="store-list">
+        <Loading />
+      </IonContent>
+    );
+  }
+  const shown = shownStores(stores, choice, search, last);
+  return (
+    <div className="store-list" data-view="store-list">
+      <div className="store-list-choices">
+        <CustomDropdown
+          hint="Select State"
+          value={choice.state?.stateName}
+          states={states}
+          onChanged={(picked) => choose({ state: picked, city: ALL_CITIES })}
+        />
+        <CustomDropdownCity
+          hint="Select City"
+          value={choice.city?.cityName}
+          citys={citiesOf(choice.state)}
+          onChanged={(city) => choose({ city })}
+        />
+      </div>
+      <div className="store-list-choices">
+        <CustomFranchiseeLevel
+          hint="Select Franchisee Level"
+          value={choice.level}
+          onChanged={(level) => choose({ level })}
+        />
+      </div>
+      <label className="store-list-search">
+        <Icon code={0xf002} color={cssColor(brandColor)} size="calc(16 * var(--sp))" />
+        <input
+          ref={searchField}
+          type="search"
+          placeholder="Search Store"
+          aria-label="Search Store"
+          value={search}
+          onChange={(e) => {
+            setSearch(e.target.value);
+            setLast('search');
+          }}
+        />
+      </label>
+      {shown.length === 0 ? (
+        <p className="store-list-empty">No Store Found</p>
+      ) : (
+        <Virtuoso
+          className="store-list-stores"
+          data={shown}
+          computeItemKey={(_, store) => store.id ?? store.name ?? ''}
+          itemContent={(_, store) => (
+            <StoreListNode store={store} onNumberTap={() => void openChat(store.mobile)} />
+          )}
+        />
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../core/bloc_react';
+import { registry } from '../../../../core/registry';
+import { TotalPaymentStream } from '../../../../models/dynamic_data/total_payment_stream';
+import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
+import type { SalesReportModel } from '../../../../models/norv_services';
+import { dayHeadings } from '../../../../util/day_headings';
+import { getSuccessDateFormat } from '../../../../util/extension/date_time';
+import { Loader } from '../../../../widgets/loading';
+import { NoTransaction } from '../../../../widgets/no_transaction';
+import { PagedList } from '../../../../widgets/paged_list/paged_list';
+import { usePagedList } from '../../../../widgets/paged_list/use_paged_list';
+import { NorvservicesBloc } from '../bloc/norvservices_bloc';
+import { GetSalesReport } from '../bloc/norvservices_event';
+import { FailedState, SalesReportState } from '../bloc/norvservices_state';
+import { SalesTransactionListNode } from './sales_transaction_list_node';
+
+interface Dates {
+  /** "yyy-MM-dd" */
+  readonly fromDate: string;
+  readonly toDate: string;
+}
+
+/**
+ * The payments of one range, with logic of its own: a reply meant for another range or tab can
+ * never land here.
+ */
+export function SalesTransactionList(dates: Dates) {
+  return (
+    <BlocProvider type={NorvservicesBloc}>
+      <SalesList {...dates} />
+    </BlocProvider>
+  );
+}
+
+/** Day texts are worked out once per row, not again for every page that arrives. */
+const days = new WeakMap<SalesReportModel, string>();
+function dayOf(sale: SalesReportModel): string {
+  let day = days.get(sale);
+  if (day === undefined) {
+    day = getSuccessDateFormat(sale.date ?? '');
+    days.set(sale, day);
+  }
+  return day;
+}
+
+function SalesList({ fromDate, toDate }: Dates) {
+  const bloc = useBloc(NorvservicesBloc);
+  const paged = usePagedList<SalesReportModel>((pageIndex) => {
+    const merchant = registry.get(UserDetailsData).userDeailsMerchant;
+    bloc.add(
+      new GetSalesReport(merchant.userName ?? '', merchant.password, fromDate, toDate, pageIndex),
+    );
+  });
+
+  // A failed page shows nothing: the rows held stay, and the end of the list asks for it again.
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SalesReportState) {
+      const list = paged.received(state.salesReport.data);
+      // The server's total for the range, and the rows this tab holds so far.
+      registry
+        .get(TotalPaymentStream)
+        .increment(state.salesReport.totalSum, list.rows?.length ?? 0);
+    } else if (state instanceof FailedState) {
+      paged.failed();
+    }
+  });
+
+  const rows = paged.list.rows;
+  const headings = useMemo(() => dayHeadings(rows ?? [], dayOf), [rows]);
+
+  return (
+    <PagedList
+      list={paged.list}
+      row={(index, sale) => (
+        <SalesTransactionListNode sale={sale} dateLabel={headings[index] ?? ''} />
+      )}
+      loading={
+        <div className="sales-report-waiting">
+          <Loader />
+        </div>
+      }
+      empty={<NoTransaction />}
+      onEndReached={paged.endReached}
+      onRefresh={paged.refresh}
+    />
+  );
+}
