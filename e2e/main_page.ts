@@ -1,4 +1,4 @@
-import { expect, type Device, type Page, type Sandbox } from './fixtures';
+import { expect, type Device, type DeviceStorage, type Page, type Sandbox } from './fixtures';
 
 /** The demo merchant signed in with PIN 1234, as device storage keeps it. */
 export const signedInWithPin = {
@@ -29,7 +29,7 @@ export const appBarBalance = (page: Page) => mainPage(page).locator('[data-view=
 export async function openMainPage(
   page: Page,
   device: Device,
-  storage: typeof signedInWithPin = signedInWithPin,
+  storage: DeviceStorage = signedInWithPin,
 ): Promise<void> {
   await device.seed(storage);
   await page.goto('/');

@@ -42,6 +42,8 @@ function DropdownBox<T>({
         value=""
         onChange={(e) => {
           const item = items[Number(e.target.value)];
+          // Back to the hint, so that choosing the same item again is a change too.
+          e.target.value = '';
           if (item !== undefined) onChanged(item);
         }}
       >
