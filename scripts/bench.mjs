@@ -1,15 +1,18 @@
 // `npm run bench`: the first screen as a phone on a mobile network sees it. Lighthouse's mobile
 // preset measures the app and the bare Ionic screen, built in this run and served alike, three
-// times each; then the first paint in Chromium at full speed. Printed only; nothing is asserted.
+// times each; then the first paint in Chromium at full speed; then the sales report over a busy
+// day, at full speed. Printed only; nothing is asserted.
 import { baselineSource, buildBaseline } from './bench_baseline.mjs';
 import { firstPaintRuns } from './bench_first_paint.mjs';
 import { lighthouseRun } from './bench_lighthouse.mjs';
+import { SALES_SANDBOX_ENV, salesReportRun } from './bench_sales_report.mjs';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from './serve.mjs';
 import { bin, ensureNodeModules, run } from './setup.mjs';
 
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_PAINT_RUNS = 5;
+const BUSY_DAY = 5_000;
 
 ensureNodeModules();
 const executablePath = findChromium();
@@ -33,6 +36,9 @@ try {
   servers.push(app.child);
   const bare = await startSandbox({ port: port(), appDir: baseline.dist });
   servers.push(bare.child);
+  // A sandbox of its own: the busy day changes its state.
+  const busy = await startSandbox({ port: port(), env: SALES_SANDBOX_ENV });
+  servers.push(busy.child);
 
   // Alternated, so that a busy machine weighs on both alike.
   const runs = { app: [], baseline: [] };
@@ -46,6 +52,7 @@ try {
     }
   }
   const paints = await firstPaintRuns(app.url, executablePath, FIRST_PAINT_RUNS);
+  const sales = await salesReportRun(busy.url, executablePath, BUSY_DAY);
 
   console.log(
     `\nFirst screen, Lighthouse mobile preset (slow 4G, 4x slower CPU), median of ${LIGHTHOUSE_RUNS}:`,
@@ -56,6 +63,16 @@ try {
   );
   console.log(`  first contentful paint  ${median(paints.map((s) => s.paint)).toFixed(0)} ms`);
   console.log(`  log-in form in place    ${median(paints.map((s) => s.loginShown))} ms`);
+  console.log(
+    `\nSales report over a busy day of ${BUSY_DAY} payments, pages of 120, at full speed:`,
+  );
+  console.log(`  first rows shown        ${sales.firstRows} ms`);
+  console.log(`  all ${sales.rows} rows held    ${sales.allHeld} ms, scrolling a screen at a time`);
+  console.log(`  rows drawn at the end   ${sales.drawn}`);
+  // The browser reports only tasks over 50 ms as long tasks.
+  const longest =
+    sales.longTasks.length > 0 ? `, longest ${Math.max(...sales.longTasks).toFixed(0)} ms` : '';
+  console.log(`  long tasks over 50 ms   ${sales.longTasks.length}${longest}`);
 } finally {
   servers.forEach((child) => child.kill());
   baseline.remove();

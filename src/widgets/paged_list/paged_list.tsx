@@ -1,9 +1,19 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type Components } from 'react-virtuoso';
 import type { Paged } from '../../util/paging';
 import { SmallLoading } from '../loading';
 import './paged_list.css';
+
+interface ListContext {
+  /** A later page is on its way. */
+  readonly more: boolean;
+}
+
+// One set of parts for every render: a new set would make the list build itself anew.
+const parts: Components<unknown, ListContext> = {
+  Footer: ({ context }) => (context?.more ? <SmallLoading /> : null),
+};
 
 /**
  * A list the server sends page by page: `loading` while its first page is on its way, `empty`
@@ -44,7 +54,7 @@ export function PagedList<T>({
 
   if (list.requesting && list.pageIndex === 1) return loading;
   if (!shown) return empty;
-  const more = list.requesting && list.pageIndex > 1;
+  const context: ListContext = { more: list.requesting && list.pageIndex > 1 };
   return (
     <IonContent ref={content} className="paged-list" data-view="paged-list">
       <IonRefresher
@@ -62,7 +72,8 @@ export function PagedList<T>({
           data={rows}
           itemContent={row}
           endReached={onEndReached}
-          components={{ Footer: more ? SmallLoading : undefined }}
+          context={context}
+          components={parts as Components<T, ListContext>}
         />
       )}
     </IonContent>
