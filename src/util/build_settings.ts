@@ -16,6 +16,7 @@ export const buildSettings = {
   imageHost: setting('VITE_IMAGE_HOST', ''),
   contentHost: setting('VITE_CONTENT_HOST', ''),
   accessToken: setting('VITE_ACCESS_TOKEN', 'SANDBOXACCESSTOKEN01'),
+  /** Scheme and host of the affiliate portal; empty: the sandbox's stand-in on the app's origin. */
   portalUrl: setting('VITE_PORTAL_URL', ''),
   portalVsv: setting('VITE_PORTAL_VSV', 'sandbox-vsv'),
   linkHost: setting('VITE_LINK_HOST', 'invite.sandbox.test'),
