@@ -46,17 +46,16 @@ test.describe('web view', () => {
     await expect(busy).toHaveCount(0);
     await expect(view).toHaveAttribute('data-layer', '0');
 
-    // A navigation inside the page: reported as it starts, without the busy layer.
+    // A site of the app's own origin is framed in an origin of its own: it cannot reach the app,
+    // and the app cannot follow it, so a navigation inside it is not reported.
+    await expect(page.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     await page.frameLocator('iframe').getByRole('link', { name: 'on' }).click();
     await second.asked;
-    await expect(page.getByTestId('started').locator('li')).toHaveText([
-      '/frame/first.html',
-      '/frame/second.html',
-    ]);
     await expect(busy).toHaveCount(0);
     second.release();
     await expect(page.frameLocator('iframe').getByText('Second page')).toBeVisible();
     await expect(busy).toHaveCount(0);
+    await expect(page.getByTestId('started').locator('li')).toHaveText(['/frame/first.html']);
   });
 
   test('server HTML runs cut off from the app, and keeps its own characters', async ({ page }) => {

@@ -9,6 +9,7 @@ import { HttpClient } from '../../../../services/core/http_client';
 import { Button } from '../../../../widgets/buttons';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { SmallLoading } from '../../../../widgets/loading';
+import { TabBar } from '../../../../widgets/tab_bar';
 import { NorvservicesBloc } from '../bloc/norvservices_bloc';
 import { GetMerchantRefList, GetUserRefList } from '../bloc/norvservices_event';
 import {
@@ -77,20 +78,13 @@ function ReferMerchant() {
         <Button label="Invite Now" inverted onTap={() => void createDynamicLink()} />
       </div>
       <SectionTitle text="Invitation Records" />
-      <div className="refer-tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className={i === tab ? 'refer-tab selected' : 'refer-tab'}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={TABS}
+        selected={tab}
+        onTap={setTab}
+        barClass="refer-tabs"
+        tabClass="refer-tab"
+      />
       <div className="refer-list" role="tabpanel" data-list={TABS[tab]}>
         {tab === 0 ? (
           <InvitedList

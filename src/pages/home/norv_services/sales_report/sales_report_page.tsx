@@ -6,6 +6,7 @@ import { registry } from '../../../../core/registry';
 import { TotalPaymentStream } from '../../../../models/dynamic_data/total_payment_stream';
 import { useStream } from '../../../../util/use_stream';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { TabBar } from '../../../../widgets/tab_bar';
 import { DateRange, type DatePick } from './date_range';
 import { totalText, todayDate, yesterdayDate } from './sale_texts';
 import { SalesTransactionList } from './sales_transaction_list';
@@ -40,23 +41,14 @@ function SalesReport() {
   return (
     <div className="sales-report" data-view="sales-report">
       <SalesReportHeader />
-      <div className="sales-report-tabs" role="tablist">
-        {TABS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={index === selected ? 'sales-report-tab selected' : 'sales-report-tab'}
-            onClick={() => {
-              if (index === selected) select(index);
-              else swiper.current?.slideTo(index);
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={TABS}
+        selected={selected}
+        // A tap on the tab shown counts as choosing it again.
+        onTap={(index) => (index === selected ? select(index) : swiper.current?.slideTo(index))}
+        barClass="sales-report-tabs"
+        tabClass="sales-report-tab"
+      />
       <Swiper
         className="sales-report-views"
         onSwiper={(instance) => (swiper.current = instance)}
