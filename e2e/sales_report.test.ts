@@ -199,3 +199,33 @@ test('a payment opens its details with the cashback box; the payer read from bot
   const name = byUpi.Remarks.split(':')[1]!.split('|')[0]!.trim();
   await expect(details.locator('.sale-details-payer')).toHaveText(`Recevied From: ${name}`);
 });
+
+test('a swipe chooses the next tab as a tap does, and onto "Date Range" opens its picker', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPage(page, device);
+  await openReport(page);
+  await expect(rows(page).first()).toBeVisible();
+  const views = report(page).locator('.sales-report-views');
+  const swipeLeft = async () => {
+    const box = (await views.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipeLeft();
+  await expect(report(page).getByRole('tab', { name: 'Yesterday' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(header(page).locator('.sales-report-count')).toHaveText('120 Payments');
+  expect((await requests(sandbox, 0)).at(-1)).toEqual(asked(yesterday(), yesterday(), 1));
+  // This swipe starts on a row: it changes the tab and opens no details.
+  await swipeLeft();
+  await expect(page.getByText('Select range')).toHaveCount(1);
+  await expect(page.locator('[data-page="SalestransactionDetails"]')).toHaveCount(0);
+});

@@ -54,6 +54,8 @@ function SalesReport() {
         onSwiper={(instance) => (swiper.current = instance)}
         onSlideChange={(instance) => select(instance.activeIndex)}
         slidesPerView={1}
+        // The rows are buttons: a swipe that starts on one still changes the tab, and is no tap.
+        focusableElements="input, select, option, textarea, video, label"
       >
         {TABS.map((label, index) => (
           <SwiperSlide key={label} className="sales-report-view" role="tabpanel">
