@@ -6,6 +6,7 @@ import { HomeBloc } from '../pages/home/bloc/home_bloc';
 import { LoginBloc } from '../pages/login/bloc/login_bloc';
 import { SignupBloc } from '../pages/signup/bloc/signup_bloc';
 import { BecomeMerchantBloc } from '../pages/home/become_merchant/bloc/become_merchant_bloc';
+import { SettlementsBloc } from '../pages/settlements/bloc/settlements_bloc';
 import {
   KeyValueStore,
   keyValueStoreOpener,
@@ -57,7 +58,14 @@ describe('configure', () => {
 
   it('makes a new logic component for every lookup', () => {
     const { registry } = configured();
-    const made: Token<unknown>[] = [AuthBloc, HomeBloc, LoginBloc, SignupBloc, BecomeMerchantBloc];
+    const made: Token<unknown>[] = [
+      AuthBloc,
+      HomeBloc,
+      LoginBloc,
+      SignupBloc,
+      BecomeMerchantBloc,
+      SettlementsBloc,
+    ];
     for (const token of made) {
       expect(registry.get(token), token.name).not.toBe(registry.get(token));
     }

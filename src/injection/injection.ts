@@ -27,6 +27,7 @@ import { SignupBloc } from '../pages/signup/bloc/signup_bloc';
 import { AppRoutes } from '../pages/app_routes';
 import { PageRoutes } from './page_routes';
 import { BecomeMerchantBloc } from '../pages/home/become_merchant/bloc/become_merchant_bloc';
+import { SettlementsBloc } from '../pages/settlements/bloc/settlements_bloc';
 
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {
@@ -90,5 +91,9 @@ export function configure(target: Registry = registry): void {
   target.registerFactory(
     BecomeMerchantBloc,
     () => new BecomeMerchantBloc(target.get(BecomeMerchantRepository), target.get(UserRepository)),
+  );
+  target.registerFactory(
+    SettlementsBloc,
+    () => new SettlementsBloc(target.get(SettlementsRespository)),
   );
 }

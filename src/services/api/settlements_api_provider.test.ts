@@ -4,6 +4,7 @@ import { TransferToBankModel } from '../../models/settlements/transfer_to_bank_m
 import { BaseUrl } from '../../util/base_url';
 import { BaseModel } from '../core/base_model';
 import { HttpClient, HttpFailure } from '../core/http_client';
+import { decodeJson } from '../../models/core/json';
 import { JsonReadError } from '../../models/core/json_read';
 import { SettlementsApiProvider } from './settlements_api_provider';
 import { startCaptureServerForFile } from '../core/testing/capture_server';
@@ -262,6 +263,14 @@ describe('failure patterns', () => {
     const cause = (failure as HttpFailure).cause;
     expect(cause).toBeInstanceOf(AxiosError);
     expect((cause as AxiosError).response?.data).toBe('{"Message":"Insufficient balance"}');
+    expect((failure as HttpFailure).body).toEqual(decodeJson('{"Message":"Insufficient balance"}'));
+  });
+
+  it('transferToBank keeps a text body as text, and no body without a reply', async () => {
+    server.reply(502, 'Bad gateway');
+    await expect(provider.transferToBank(payout)).rejects.toMatchObject({ body: 'Bad gateway' });
+    server.drop();
+    await expect(provider.transferToBank(payout)).rejects.toMatchObject({ body: undefined });
   });
 
   it('transferToBank fails with the client failure or the read failure as they came', async () => {

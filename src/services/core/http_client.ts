@@ -7,13 +7,17 @@ export type HttpFailureKind =
 
 /** A failure of the HTTP client itself: the request did not get a 2xx reply. */
 export class HttpFailure extends Error {
+  /** The body of the server's reply, decoded as a reply is; absent when none came. */
+  readonly body: Json | undefined;
+
   constructor(
     readonly kind: HttpFailureKind,
     readonly statusCode?: number,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; body?: Json },
   ) {
     super(kind === 'badResponse' ? `HTTP status ${statusCode}` : `HTTP failure: ${kind}`, options);
     this.name = 'HttpFailure';
+    this.body = options?.body;
   }
 }
 
@@ -94,7 +98,10 @@ export function toHttpFailure(error: unknown): HttpFailure {
   if (axios.isCancel(error)) return new HttpFailure('cancel', undefined, { cause: error });
   if (error instanceof AxiosError) {
     if (error.response) {
-      return new HttpFailure('badResponse', error.response.status, { cause: error });
+      return new HttpFailure('badResponse', error.response.status, {
+        cause: error,
+        body: decodeBody(error.response.data),
+      });
     }
     if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
       return new HttpFailure('receiveTimeout', undefined, { cause: error });

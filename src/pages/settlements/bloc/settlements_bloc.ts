@@ -1,0 +1,256 @@
+import { Bloc, unhandledEvent } from '../../../core/bloc';
+import { isJsonObject, type Json } from '../../../models/core/json';
+import { JsonReadError, readInt } from '../../../models/core/json_read';
+import type { ResponseDetails } from '../../../models/core/response_details';
+import { ServerError, type BaseModel } from '../../../services/core/base_model';
+import { HttpFailure } from '../../../services/core/http_client';
+import { SettlementsRespository } from '../../../services/repository/settlements_respository';
+import type {
+  DeleteBank,
+  EditBank,
+  GetAddNewBank,
+  GetCheckAutoSettlement,
+  GetBankList,
+  GetMerchantBankTransferReport,
+  GetMerchantWalletReport,
+  GetVerifyToAddNewBank,
+  MakeAutoSettlement,
+  MakePayout,
+  SettlementsEvent,
+} from './settlements_event';
+import {
+  AllBankList,
+  AutoSettlementLoading,
+  AutoSettlementResponse,
+  BankAddedSuccess,
+  CheckAutoSettlementResponse,
+  MerchantBankTransferReport,
+  MerchantWalletReport,
+  ModifyBankLoading,
+  OtpToAddBankInital,
+  SettlementCharges,
+  SettlementFailed,
+  SettlementLoading,
+  SettlementServerErrorState,
+  SettlementsInitial,
+  SettlementSuccess,
+  TransferSuccess,
+  type SettlementsState,
+} from './settlements_state';
+
+type State = SettlementsState;
+
+/** The text a caught failure reads as. */
+const failureText = (error: unknown): string => String(error);
+
+/** A transport failure becomes its message; a reply becomes what `result` makes of it. */
+function fromReply<T>(model: BaseModel<T>, result: (reply: T) => State | null): State | null {
+  const { failure, data } = model.either;
+  return failure ? new SettlementServerErrorState(failure.errorMessage) : result(data);
+}
+
+const refused = (reply: ResponseDetails) => new SettlementFailed(reply.remarks ?? '');
+
+/** Status 1 is done; any other status is a refusal with the server's remarks. */
+const doneOnlyByOne =
+  (done: (reply: ResponseDetails) => State) =>
+  (reply: ResponseDetails): State =>
+    reply.response === 1 ? done(reply) : refused(reply);
+
+/** An account change: 2 asks for the code the server sent, 1 is done. */
+function accountChange(reply: ResponseDetails): State {
+  if (reply.response === 2) return new OtpToAddBankInital();
+  if (reply.response === 1) return new SettlementSuccess(reply.remarks ?? '');
+  return refused(reply);
+}
+
+/** The new account's id, under "Id" of the reply's "Data" object. */
+function addedAccountId(data: Json | null): number {
+  const id = isJsonObject(data) ? readInt(data, 'Id') : null;
+  if (id === null) throw new JsonReadError('Id', 'integer', null);
+  return id;
+}
+
+/**
+ * A payout that failed: a refusal the server explained in its body reads that text (or its JSON
+ * "Message"); one that came back without a usable body, or never came back, reads as a transport
+ * failure, so the transfer page always leaves its busy overlay.
+ */
+function payoutFailure(error: unknown): State {
+  if (!(error instanceof HttpFailure)) return new SettlementFailed(failureText(error));
+  const { body } = error;
+  if (typeof body === 'string' && body.trim() !== '') return new SettlementFailed(body);
+  if (isJsonObject(body) && typeof body.Message === 'string') {
+    return new SettlementFailed(body.Message);
+  }
+  return new SettlementServerErrorState(ServerError.withError(error).errorMessage);
+}
+
+/**
+ * Logic of every settlement screen: a loading state, one call, at most one result. A failure the
+ * calls do not turn into a state of their own still ends in `SettlementFailed`, so no screen is
+ * left loading.
+ */
+export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
+  constructor(private readonly repository: SettlementsRespository) {
+    super(new SettlementsInitial());
+  }
+
+  protected mapEventToState(event: SettlementsEvent): AsyncGenerator<State, void, undefined> {
+    switch (event.type) {
+      case 'MakePayout':
+        return this.payout(event);
+      case 'GetMerchantBankTransferReport':
+        return this.busy(new SettlementLoading(), this.bankTransferReport(event));
+      case 'GetBankList':
+        return this.busy(new SettlementLoading(), this.bankList(event));
+      case 'GetMerchantWalletReport':
+        return this.busy(new SettlementLoading(), this.walletReport(event));
+      case 'MakeAutoSettlement':
+        return this.busy(new AutoSettlementLoading(), this.autoSettlement(event));
+      case 'GetAddNewBank':
+        return this.busy(new SettlementLoading(), this.addNewBank(event));
+      case 'GetCheckAutoSettlement':
+        return this.busy(new SettlementLoading(), this.checkAutoSettlement(event));
+      case 'GetSettlementsCharges':
+        return this.busy(new SettlementLoading(), this.settlementsCharges());
+      case 'GetVerifyToAddNewBank':
+        return this.busy(new SettlementLoading(), this.verifyToAddNewBank(event));
+      case 'EditBank':
+        return this.busy(new SettlementLoading(), this.editBank(event));
+      case 'DeleteBank':
+        return this.busy(new ModifyBankLoading(), this.deleteBank(event));
+      default:
+        return unhandledEvent(event);
+    }
+  }
+
+  /** The first state, then the handler's result; a failure it lets escape is shown as well. */
+  private async *busy(first: State, handler: AsyncGenerator<State | null>): AsyncGenerator<State> {
+    yield first;
+    try {
+      for await (const state of handler) if (state) yield state;
+    } catch (error) {
+      yield new SettlementFailed(failureText(error));
+    }
+  }
+
+  private async *payout({ transferToBankModel }: MakePayout): AsyncGenerator<State> {
+    yield new SettlementLoading();
+    let reply;
+    try {
+      reply = await this.repository.transferToBank(transferToBankModel);
+    } catch (error) {
+      yield payoutFailure(error);
+      return;
+    }
+    yield reply.statusCode === 1 ? new TransferSuccess(reply) : new SettlementFailed(reply.message);
+  }
+
+  private async *bankTransferReport(event: GetMerchantBankTransferReport) {
+    const { userName, password, fromDate, toDate } = event;
+    const model = await this.repository.getBankReport(fromDate, toDate, password, userName);
+    // Whatever its status: a refused report is read as one without rows.
+    yield fromReply(model, (report) => new MerchantBankTransferReport(report));
+  }
+
+  private async *bankList({ merchantId }: GetBankList) {
+    const model = await this.repository.getBankList(merchantId);
+    yield fromReply(model, (list) => new AllBankList(list));
+  }
+
+  private async *walletReport(event: GetMerchantWalletReport) {
+    const { userName, password, fromDate, toDate, pageIndex } = event;
+    const model = await this.repository.getWalletReport(
+      fromDate,
+      toDate,
+      pageIndex,
+      password,
+      userName,
+    );
+    yield fromReply(model, (page) =>
+      page.response === 1
+        ? new MerchantWalletReport(page)
+        : new SettlementFailed(page.remarks ?? ''),
+    );
+  }
+
+  private async *autoSettlement(event: MakeAutoSettlement) {
+    const { userName, password, on, bankAccountId } = event;
+    const model = await this.repository.autoSettlement(bankAccountId, password, on, userName);
+    yield fromReply(
+      model,
+      doneOnlyByOne((reply) => new AutoSettlementResponse(reply)),
+    );
+  }
+
+  private async *addNewBank(event: GetAddNewBank) {
+    const { userName, password, accountHolderName, accountNumber, ifsc, branch, otp } = event;
+    const model = await this.repository.addNewBank(
+      accountHolderName,
+      accountNumber,
+      branch,
+      ifsc,
+      password,
+      userName,
+      otp,
+    );
+    yield fromReply(
+      model,
+      doneOnlyByOne((reply) => new BankAddedSuccess(addedAccountId(reply.data))),
+    );
+  }
+
+  private async *checkAutoSettlement({ userName, password }: GetCheckAutoSettlement) {
+    const model = await this.repository.checkAutoSettlement(password, userName);
+    // Any status but 1 leaves the switch as it is.
+    yield fromReply(model, (reply) =>
+      reply.response === 1 ? new CheckAutoSettlementResponse(reply) : null,
+    );
+  }
+
+  private async *settlementsCharges() {
+    const model = await this.repository.getSettlementsCharges();
+    yield fromReply(model, (slabs) =>
+      slabs.responseStatus === 1
+        ? new SettlementCharges(slabs)
+        : new SettlementFailed(slabs.remarks ?? ''),
+    );
+  }
+
+  private async *verifyToAddNewBank(event: GetVerifyToAddNewBank) {
+    const { userName, password, accountHolderName, accountNumber, ifsc, branch } = event;
+    const model = await this.repository.addNewBank(
+      accountHolderName,
+      accountNumber,
+      branch,
+      ifsc,
+      password,
+      userName,
+    );
+    // Only the code sent counts here: even status 1 is a refusal.
+    yield fromReply(model, (reply) =>
+      reply.response === 2 ? new OtpToAddBankInital() : refused(reply),
+    );
+  }
+
+  private async *editBank(event: EditBank) {
+    const { userName, password, bankAccountId, accountHolderName, accountNumber } = event;
+    const model = await this.repository.editBankAccount(
+      accountHolderName,
+      accountNumber,
+      bankAccountId,
+      event.branch,
+      event.ifsc,
+      event.otp,
+      password,
+      userName,
+    );
+    yield fromReply(model, accountChange);
+  }
+
+  private async *deleteBank({ userName, password, bankAccountId, otp }: DeleteBank) {
+    const model = await this.repository.deleteBankAccount(bankAccountId, otp, password, userName);
+    yield fromReply(model, accountChange);
+  }
+}
