@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, cashbackOf, realText, roundDouble, slabIndex, surchargeOf } from './money';
+import {
+  amountText,
+  cashbackOf,
+  figureText,
+  realText,
+  roundDouble,
+  slabIndex,
+  surchargeOf,
+} from './money';
 
 const SLABS = [1.0, 1.2, 1.3, 1.4, 1.5, 1.6];
 
@@ -51,9 +59,10 @@ describe('the surcharge of an instant transfer', () => {
     expect(amountText(figures.payable)).toBe(payable);
   });
 
-  it('cannot be computed when the list is shorter than the slab needs', () => {
+  it('cannot be computed when the list is shorter than the slab needs or its slab has no rate', () => {
     expect(surchargeOf(5001, [1, 1, 1, 1, 1])).toBeNull();
     expect(surchargeOf(100, [])).toBeNull();
+    expect(surchargeOf(1500, [1, null, 1])).toBeNull();
   });
 });
 
@@ -66,6 +75,10 @@ describe('number texts', () => {
       '0.13',
       '988.988',
     ]);
+  });
+
+  it('prints a figure the server left out as nothing', () => {
+    expect([figureText(null), figureText(0), figureText(2450.75)]).toEqual(['', '0.0', '2450.75']);
   });
 
   it('keeps binary noise off the screen for unrounded figures', () => {

@@ -16,6 +16,11 @@ export function realText(value: number): string {
   return decimalText(value);
 }
 
+/** A figure the server may leave out: as it prints, or nothing when absent. */
+export function figureText(value: number | null): string {
+  return value === null ? '' : realText(value);
+}
+
 /**
  * A computed figure that is shown unrounded (a payable amount, a total after surcharge): first
  * brought to 15 significant digits, so binary noise such as 190.49099999999999 never shows while
@@ -43,10 +48,13 @@ export interface Surcharge {
   readonly payable: number;
 }
 
-/** The surcharge of an amount by the slab list; null when the list is too short for its slab. */
-export function surchargeOf(amount: number, slabs: readonly number[]): Surcharge | null {
+/**
+ * The surcharge of an amount by the slab list; null when the list is too short for its slab or
+ * that slab has no rate.
+ */
+export function surchargeOf(amount: number, slabs: readonly (number | null)[]): Surcharge | null {
   const percent = slabs[slabIndex(amount)];
-  if (percent === undefined) return null;
+  if (percent === undefined || percent === null) return null;
   const surcharge = (percent / 100) * amount;
   return { percent, surcharge, payable: amount - surcharge };
 }
