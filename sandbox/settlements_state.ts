@@ -1,5 +1,5 @@
-import { istDateTime, istDayStart, rupees } from './fixture_time';
-import type { ServicesArea } from './services_state';
+import { istDate, istDateTime, istDayStart, rupees } from './fixture_time';
+import type { SandboxSale, ServicesArea } from './services_state';
 import { DEMO_MERCHANT, type SandboxUser, type UserArea } from './user_state';
 
 export interface SandboxBankAccount {
@@ -67,27 +67,74 @@ const SETTLE_EVERY_DAYS = 3;
 /** What an automatic settlement leaves in the wallet. */
 const FLOAT = 100;
 
+/** Days back of the launch offer's cashback, ten a day: exactly 100 ledger rows. */
+const CASHBACK_DAYS = { from: 70, to: 61 } as const;
+const CASHBACKS_A_DAY = 10;
+/** Days back with nothing in the ledger, between the offer and the first sale. */
+const QUIET_DAYS = { from: 58, to: 53 } as const;
+/** The instant transfer two days ago, to the second account. */
+const INSTANT = { daysBack: 2, hour: 16, amount: 2500 } as const;
+
+/** Demo ranges of the passbook: one of exactly 100 rows, one without any. */
+export function demoLedgerRanges(now: Date): {
+  hundredRows: { fromDate: string; toDate: string };
+  empty: { fromDate: string; toDate: string };
+} {
+  const day = (back: number) => istDate(istDayStart(now, back));
+  return {
+    hundredRows: { fromDate: day(CASHBACK_DAYS.from), toDate: day(CASHBACK_DAYS.to) },
+    empty: { fromDate: day(QUIET_DAYS.from), toDate: day(QUIET_DAYS.to) },
+  };
+}
+
+type Step =
+  | { at: string; kind: 'sale'; sale: SandboxSale }
+  | { at: string; kind: 'cashback'; amount: number; refId: number }
+  | { at: string; kind: 'settle' }
+  | { at: string; kind: 'instant' };
+
+const at = (now: Date, daysBack: number, minutes: number) =>
+  istDateTime(new Date(istDayStart(now, daysBack).getTime() + minutes * 60_000));
+
+/** The launch offer's cashback: small credits, ten a day, before the first sale. */
+function cashbackSteps(now: Date): Step[] {
+  const steps: Step[] = [];
+  for (let day = CASHBACK_DAYS.from; day >= CASHBACK_DAYS.to; day--) {
+    for (let i = 0; i < CASHBACKS_A_DAY; i++) {
+      const n = steps.length;
+      steps.push({
+        at: at(now, day, 10 * 60 + i * 45),
+        kind: 'cashback',
+        amount: 5 + ((n * 7 + day * 3) % 46) + (n % 4 === 0 ? 0.5 : 0),
+        refId: 600001 + n,
+      });
+    }
+  }
+  return steps;
+}
+
 /**
- * The demo merchant's ledger: every sale as a credit and an automatic settlement every few
- * evenings, with running balances that end at the wallet's balance.
+ * The demo merchant's ledger: a launch offer's cashback, then every sale as a credit, an automatic
+ * settlement every few evenings and one instant transfer, with running balances that end at the
+ * wallet's balance.
  */
 function ledgerFor(
   user: SandboxUser,
   services: ServicesArea,
-  account: SandboxBankAccount,
+  [account, other]: readonly SandboxBankAccount[],
   now: Date,
 ): { ledger: SandboxLedgerEntry[]; transfers: SandboxBankTransfer[] } {
+  if (!account) return { ledger: [], transfers: [] };
   const sales = [...(services.merchants.get(user.userName)?.sales ?? [])].reverse();
-  type Step =
-    { at: string; kind: 'sale'; sale: (typeof sales)[number] } | { at: string; kind: 'settle' };
-  const steps: Step[] = sales.map((sale) => ({ at: sale.date, kind: 'sale', sale }));
+  const steps: Step[] = [
+    ...cashbackSteps(now),
+    ...sales.map((sale): Step => ({ at: sale.date, kind: 'sale', sale })),
+    { at: at(now, INSTANT.daysBack, INSTANT.hour * 60), kind: 'instant' },
+  ];
   const first = sales[0];
   const oldest = first ? Math.ceil((now.getTime() - Date.parse(first.date)) / 86_400_000) : 0;
   for (let day = 1; day <= oldest; day += SETTLE_EVERY_DAYS) {
-    steps.push({
-      at: istDateTime(new Date(istDayStart(now, day).getTime() + 21 * 3600_000)),
-      kind: 'settle',
-    });
+    steps.push({ at: at(now, day, 21 * 60), kind: 'settle' });
   }
   steps.sort((a, b) => a.at.localeCompare(b.at));
 
@@ -97,6 +144,50 @@ function ledgerFor(
   const ledger: SandboxLedgerEntry[] = [];
   const transfers: SandboxBankTransfer[] = [];
   for (const step of steps) {
+    if (step.kind === 'cashback') {
+      ledger.push({
+        tranId: ++tranId,
+        oldBal: balance,
+        newBal: (balance = rupees(balance + step.amount)),
+        tranType: 'Cashback',
+        remarks: 'Launch offer cashback',
+        date: step.at,
+        type: 'Credit',
+        amount: step.amount,
+        refId: step.refId,
+      });
+      continue;
+    }
+    if (step.kind === 'instant') {
+      const target = other ?? account;
+      const { amount } = INSTANT;
+      if (balance < amount + FLOAT) continue;
+      const id = ++transferId;
+      transfers.push({
+        id,
+        accountNumber: target.accountNumber,
+        ifsc: target.ifsc,
+        mode: 'IMPS',
+        amount,
+        openingBalance: balance,
+        closingBalance: rupees(balance - amount),
+        status: 'Success',
+        date: step.at,
+        reason: null,
+      });
+      ledger.push({
+        tranId: ++tranId,
+        oldBal: balance,
+        newBal: (balance = rupees(balance - amount)),
+        tranType: 'Settlement',
+        remarks: `Instant transfer to A/c ${mask(target.accountNumber)}`,
+        date: step.at,
+        type: 'Debit',
+        amount,
+        refId: id,
+      });
+      continue;
+    }
     if (step.kind === 'sale') {
       const { sale } = step;
       ledger.push({
@@ -191,7 +282,7 @@ export function createSettlementsArea(
         updateDate: null,
       },
     ];
-    const { ledger, transfers } = ledgerFor(user, services, primary, now);
+    const { ledger, transfers } = ledgerFor(user, services, accounts, now);
     merchants.set(user.userName, {
       accounts,
       autoSettlement: { on: true, bankId: primary.id },
@@ -203,7 +294,7 @@ export function createSettlementsArea(
   const all = [...merchants.values()];
   return {
     merchants,
-    slabs: [1.0, 0.9, 0.85, 0.8, 0.75, 0.5],
+    slabs: [1.2, 1.1, 1.0, 0.9, 0.8, 0.5],
     nextAccountId: 33,
     nextTransferId: Math.max(9000, ...all.flatMap((m) => m.bankTransfers.map((t) => t.id))) + 1,
     nextTranId: Math.max(770000, ...all.flatMap((m) => m.ledger.map((e) => e.tranId))) + 1,

@@ -11,6 +11,7 @@ import {
 } from '../../src/models/settlements';
 import { decodeJson, encodeJson, type Json } from '../../src/models/core/json';
 import { istDate } from '../fixture_time';
+import { demoLedgerRanges } from '../settlements_state';
 import { buildSandbox } from '../server';
 import { createUserArea, DEMO_MERCHANT } from '../user_state';
 import { injectForm, injectGet, injectJson, readModel } from './test_client';
@@ -244,7 +245,8 @@ describe('payout', () => {
     expect(model).toMatchObject({ statusCode: 1, amount: 1500, paymentMode: 'IMPS' });
     expect(model.uniqueRequestNumber).not.toBe('');
     expect(text).toContain('"Amount":1500.0');
-    expect(text).toContain('"Service_charge":13.5');
+    // 1,500 rupees fall in the second slab, 1.1 per cent.
+    expect(text).toContain('"Service_charge":16.5');
     const [top] = (await walletPage(1)).data!;
     expect(top).toMatchObject({
       type: 'Debit',
@@ -295,7 +297,18 @@ describe('wallet ledger', () => {
     rows.slice(1).forEach((row, i) => expect(row.newBal).toBeCloseTo(rows[i]!.oldBal!, 2));
     expect(rows.every((r) => r.oldBal! >= 0 && r.newBal! >= 0)).toBe(true);
     expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['Credit', 'Debit']));
-    expect((await walletPage(9)).data).toEqual([]);
+    expect((await walletPage(9)).data).toBeNull();
+  });
+
+  it('has a demo range of exactly 100 rows and one without any', async () => {
+    const { hundredRows, empty } = demoLedgerRanges(new Date());
+    const range = (r: typeof empty) => ({ FromDate: r.fromDate, ToDate: r.toDate });
+    const hundred = await walletPage(1, range(hundredRows));
+    expect(hundred.data).toHaveLength(100);
+    expect((await walletPage(2, range(hundredRows))).data).toBeNull();
+    expect(new Set(hundred.data!.map((r) => r.date!.slice(0, 10))).size).toBe(10);
+    const none = await walletPage(1, range(empty));
+    expect(none).toMatchObject({ response: 1, data: null });
   });
 
   it('keeps to the date range', async () => {
@@ -325,6 +338,26 @@ describe('bank transfer report', () => {
     expect(model.totalAmount).toBeCloseTo(paid, 2);
     expect(model.data?.find((r) => r.status === 'Failure')?.reason).toBeTruthy();
     expect(text).toMatch(/"OpeningBalance":\d+\.\d+/);
+    const days = (status: string) =>
+      new Set(
+        model.data!.filter((r) => r.status === status).map((r) => r.rechargeDate!.slice(0, 10)),
+      );
+    expect(days('Success').size).toBeGreaterThan(1);
+    expect(days('Failure').size).toBeGreaterThan(1);
+  });
+
+  it('holds the instant transfer of 2,500 rupees two days ago, booked in the ledger', async () => {
+    const { model } = await read(BankReport.fromJson, '/api/Merchant/MerchantBankTransferReport', {
+      ...demo,
+      ...ALL,
+    });
+    const instant = model.data!.find((r) => r.amount === 2500)!;
+    expect(instant).toMatchObject({ status: 'Success', reason: null });
+    expect(instant.closingBalance).toBe(instant.openingBalance! - 2500);
+    const twoDaysAgo = istDate(new Date(Date.now() - 2 * 86_400_000));
+    expect(instant.rechargeDate).toMatch(new RegExp(`^${twoDaysAgo}T16:00`));
+    const rows = (await walletPage(1, { FromDate: twoDaysAgo, ToDate: twoDaysAgo })).data!;
+    expect(rows).toContainEqual(expect.objectContaining({ type: 'Debit', amount: 2500 }));
   });
 
   it('answers an empty range without rows', async () => {

@@ -7,6 +7,7 @@ import {
   recordLedger,
   settlementsOf,
   type SandboxBankAccount,
+  type SandboxLedgerEntry,
   type SandboxMerchantSettlements,
 } from '../settlements_state';
 import type { SandboxState } from '../state';
@@ -131,24 +132,15 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
       request.covers(e.date),
     );
     const credits = entries.filter((e) => e.type === 'Credit').map((e) => e.amount);
+    const rows = page(entries, request.index);
     return {
       ResponseStatus: 1,
       Status: 'Success',
       TotalAmount: dec(rupees(credits.reduce((a, b) => a + b, 0))),
       Remarks: 'Success',
       ErrorCode: '0',
-      Data: page(entries, request.index).map((e) => ({
-        TranId: e.tranId,
-        UserId: merchant.userName,
-        OldBal: dec(e.oldBal),
-        NewBal: dec(e.newBal),
-        TranType: e.tranType,
-        Remarks: e.remarks,
-        DATE: e.date,
-        Type: e.type,
-        Amount: dec(e.amount),
-        RefId: e.refId,
-      })),
+      // A page past the end, or of a range without entries, comes without "Data".
+      ...(rows.length ? { Data: rows.map(ledgerRow(merchant.userName)) } : {}),
     };
   });
 
@@ -189,6 +181,22 @@ export function registerSettlementsRoutes(ctx: SandboxContext): void {
     };
   });
 }
+
+/** One ledger entry as the wallet report writes it. */
+const ledgerRow =
+  (userName: string) =>
+  (e: SandboxLedgerEntry): Out => ({
+    TranId: e.tranId,
+    UserId: userName,
+    OldBal: dec(e.oldBal),
+    NewBal: dec(e.newBal),
+    TranType: e.tranType,
+    Remarks: e.remarks,
+    DATE: e.date,
+    Type: e.type,
+    Amount: dec(e.amount),
+    RefId: e.refId,
+  });
 
 function accountRecord(account: SandboxBankAccount): Out {
   return {
