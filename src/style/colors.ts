@@ -3,6 +3,11 @@ export type Argb = number;
 
 export const brandColor: Argb = 0xffca3060;
 
+/** The main shades of the material green, red and yellow of money in, money out and pending. */
+export const materialGreen: Argb = 0xff4caf50;
+export const materialRed: Argb = 0xfff44336;
+export const materialYellow: Argb = 0xffffeb3b;
+
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type Swatch = Readonly<Record<Shade, Argb>>;
 

@@ -14,6 +14,9 @@ export interface DateRangeRequest {
 
 const WEEK_MS = 604_800_000;
 
+/** Reports cover from this day on until the merchant picks a range. */
+export const REPORTS_SINCE = '2020-04-10';
+
 /** The reports' picker: from 10 April 2020 to now, opening on the last 7 days every time. */
 export function reportRangeRequest(now: Date): DateRangeRequest {
   return {
