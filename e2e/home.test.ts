@@ -82,12 +82,21 @@ test('the four tabs switch, each with its bar, and the home reloads when shown a
   expect(await homeLoads()).toBe(before + 1);
 });
 
-test('the passbook range opens on the last 7 days every time', async ({ page, device }) => {
+test('the passbook range opens on the last 7 days every time', async ({
+  page,
+  device,
+  sandbox,
+}) => {
   await page.clock.setFixedTime(new Date('2024-03-20T10:00:00+05:30'));
   await openMainPage(page, device);
   await tab(page, 'Passbook').click();
-  const passbook = mainPage(page).locator('[data-from-date]');
-  await expect(passbook).toHaveAttribute('data-from-date', '');
+  const range = async () => {
+    const fields = Object.fromEntries(
+      (await sandbox.requests('/api/Merchant/MerchantWalletReport')).at(-1)?.fields ?? [],
+    );
+    return [fields.FromDate, fields.ToDate];
+  };
+  await expect.poll(range).toEqual(['2020-04-10', '2024-03-20']);
 
   const picker = page.locator('[data-view="date-range-picker"]');
   const selected = () =>
@@ -96,22 +105,21 @@ test('the passbook range opens on the last 7 days every time', async ({ page, de
   await expect(picker.getByText('Select range')).toBeVisible();
   await expect.poll(selected).toBe(8); // 13 to 20 March
   await picker.getByRole('button', { name: 'Save' }).click();
-  await expect(passbook).toHaveAttribute('data-from-date', '2024-03-13');
-  await expect(passbook).toHaveAttribute('data-to-date', '2024-03-20');
+  await expect.poll(range).toEqual(['2024-03-13', '2024-03-20']);
 
   await mainPage(page).getByRole('button', { name: 'Pick dates' }).click();
   await picker.getByRole('button', { name: /15/ }).first().click();
   await picker.getByRole('button', { name: /17/ }).first().click();
   await picker.getByRole('button', { name: 'Save' }).click();
-  await expect(passbook).toHaveAttribute('data-from-date', '2024-03-15');
-  await expect(passbook).toHaveAttribute('data-to-date', '2024-03-17');
+  await expect.poll(range).toEqual(['2024-03-15', '2024-03-17']);
 
   // The next opening starts from the last 7 days again; cancelling keeps the range.
   await mainPage(page).getByRole('button', { name: 'Pick dates' }).click();
   await expect.poll(selected).toBe(8);
   await picker.getByRole('button', { name: 'Cancel' }).click();
   await expect(picker.getByText('Select range')).toHaveCount(0);
-  await expect(passbook).toHaveAttribute('data-from-date', '2024-03-15');
+  expect(await sandbox.requests('/api/Merchant/MerchantWalletReport')).toHaveLength(3);
+  expect(await range()).toEqual(['2024-03-15', '2024-03-17']);
 });
 
 test('back on the main page asks "Confirm Exit" and stays', async ({ page, device }) => {
