@@ -1,11 +1,13 @@
 // `npm run bench`: the first screen as a phone on a mobile network sees it. Lighthouse's mobile
 // preset measures the app and the bare Ionic screen, built in this run and served alike, three
 // times each; then the first paint in Chromium at full speed; then the sales report over a busy
-// day, at full speed. Printed only; nothing is asserted.
+// day and the passbook through fifty pages, at full speed. Printed only; nothing is asserted.
 import { baselineSource, buildBaseline } from './bench_baseline.mjs';
 import { firstPaintRuns } from './bench_first_paint.mjs';
 import { lighthouseRun } from './bench_lighthouse.mjs';
-import { SALES_SANDBOX_ENV, salesReportRun } from './bench_sales_report.mjs';
+import { PASSBOOK_PAGES, passbookRun } from './bench_passbook.mjs';
+import { salesReportRun } from './bench_sales_report.mjs';
+import { SIGN_IN_SANDBOX_ENV } from './bench_sign_in.mjs';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from './serve.mjs';
 import { bin, ensureNodeModules, run } from './setup.mjs';
@@ -37,7 +39,7 @@ try {
   const bare = await startSandbox({ port: port(), appDir: baseline.dist });
   servers.push(bare.child);
   // A sandbox of its own: the busy day changes its state.
-  const busy = await startSandbox({ port: port(), env: SALES_SANDBOX_ENV });
+  const busy = await startSandbox({ port: port(), env: SIGN_IN_SANDBOX_ENV });
   servers.push(busy.child);
 
   // Alternated, so that a busy machine weighs on both alike.
@@ -53,6 +55,8 @@ try {
   }
   const paints = await firstPaintRuns(app.url, executablePath, FIRST_PAINT_RUNS);
   const sales = await salesReportRun(busy.url, executablePath, BUSY_DAY);
+  // The passbook's pages come from the browser, so any signed-in sandbox serves.
+  const passbook = await passbookRun(busy.url, executablePath);
 
   console.log(
     `\nFirst screen, Lighthouse mobile preset (slow 4G, 4x slower CPU), median of ${LIGHTHOUSE_RUNS}:`,
@@ -73,6 +77,16 @@ try {
   const longest =
     sales.longTasks.length > 0 ? `, longest ${Math.max(...sales.longTasks).toFixed(0)} ms` : '';
   console.log(`  long tasks over 50 ms   ${sales.longTasks.length}${longest}`);
+  console.log(
+    `\nPassbook, ${passbook.rows} entries in ${PASSBOOK_PAGES} pages, to the end and back, at full speed:`,
+  );
+  console.log(`  fifty pages held        ${passbook.loadedIn} ms, scrolling to the end each time`);
+  console.log(`  entries drawn at once   ${passbook.drawn}`);
+  const longestInPassbook =
+    passbook.longTasks.length > 0
+      ? `, longest ${Math.max(...passbook.longTasks).toFixed(0)} ms`
+      : '';
+  console.log(`  long tasks over 50 ms   ${passbook.longTasks.length}${longestInPassbook}`);
 } finally {
   servers.forEach((child) => child.kill());
   baseline.remove();
