@@ -42,6 +42,16 @@ export async function openMainPage(
 export const tab = (page: Page, label: string) =>
   mainPage(page).getByRole('tab', { name: label, exact: true });
 
+/**
+ * The main page on one of its tabs, once the home tab has published the merchant's record that
+ * the other tabs ask with.
+ */
+export async function openMainPageOn(page: Page, device: Device, label: string): Promise<void> {
+  await openMainPage(page, device);
+  await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
+  await tab(page, label).click();
+}
+
 /** Presses the device's back button as the platform does: the highest registered handler runs. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {

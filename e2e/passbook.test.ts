@@ -1,8 +1,8 @@
 import { demoLedgerRanges } from '../sandbox/settlements_state';
 import { getSuccessDateFormat, getTimeFormat } from '../src/util/extension/date_time';
 import { pickRange } from './date_range';
-import { DEMO_MERCHANT, expect, test, type Page, type Sandbox } from './fixtures';
-import { appBarBalance, mainPage, openMainPage, tab } from './main_page';
+import { DEMO_MERCHANT, expect, test, type Device, type Page, type Sandbox } from './fixtures';
+import { mainPage, openMainPageOn, tab } from './main_page';
 
 const WALLET_REPORT = '/api/Merchant/MerchantWalletReport';
 const GREEN = 'rgb(76, 175, 80)';
@@ -33,11 +33,16 @@ async function scrollToEndUntil(page: Page, until: () => Promise<boolean>) {
     .toBe(true);
 }
 
-async function openPassbook(page: Page, device: Parameters<typeof openMainPage>[1]) {
-  await openMainPage(page, device);
-  // The home tab has published the merchant's record the passbook asks with.
-  await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-  await tab(page, 'Passbook').click();
+const openPassbook = (page: Page, device: Device) => openMainPageOn(page, device, 'Passbook');
+
+/**
+ * Scrolls to the end until the next page is asked for, which the sandbox holds back a while, so
+ * the scrolling cannot reach the end again once it has arrived.
+ */
+async function askNextPage(page: Page, sandbox: Sandbox) {
+  const asked = (await pagesAsked(sandbox)).length;
+  await sandbox.fault(WALLET_REPORT, { delayMs: 1500, times: 1 });
+  await scrollToEndUntil(page, async () => (await pagesAsked(sandbox)).length === asked + 1);
 }
 
 /** Page 1 of the range, as the sandbox answers it. */
@@ -111,9 +116,8 @@ test('the end of the list asks for page 2 once, shows placeholder rows under the
 }) => {
   await openPassbook(page, device);
   await expect(entries(page).first()).toBeVisible();
-  await sandbox.fault(WALLET_REPORT, { delayMs: 1500, times: 1 });
+  await askNextPage(page, sandbox);
   // Bouncing at the end while page 2 is on its way asks for nothing more.
-  await scrollToEndUntil(page, async () => (await pagesAsked(sandbox)).length === 2);
   await expect(placeholderRows(page)).toHaveCount(6);
   for (let i = 0; i < 5; i++) {
     await passbook(page)
@@ -190,8 +194,7 @@ test('re-building the main page asks for nothing and adds no rows; a new visit s
   expect(await rowsHeld(page)).toBe(120);
   expect(await pagesAsked(sandbox)).toEqual(['1']);
 
-  await sandbox.fault(WALLET_REPORT, { delayMs: 1000, times: 1 });
-  await scrollToEndUntil(page, async () => (await pagesAsked(sandbox)).length === 2);
+  await askNextPage(page, sandbox);
   await expect.poll(() => rowsHeld(page)).toBe(240);
   await rebuildMainPage();
   await expect(placeholderRows(page)).toHaveCount(0);
@@ -212,8 +215,7 @@ test('pulling the list down asks for page 1 again and replaces the rows', async 
 }) => {
   await openPassbook(page, device);
   await expect(entries(page).first()).toBeVisible();
-  await sandbox.fault(WALLET_REPORT, { delayMs: 1000, times: 1 });
-  await scrollToEndUntil(page, async () => (await pagesAsked(sandbox)).length === 2);
+  await askNextPage(page, sandbox);
   await expect.poll(() => rowsHeld(page)).toBe(240);
   await passbook(page)
     .locator('.passbook-list')

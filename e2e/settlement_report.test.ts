@@ -1,8 +1,8 @@
 import { demoLedgerRanges } from '../sandbox/settlements_state';
 import { getSuccessDateFormat } from '../src/util/extension/date_time';
 import { pickRange } from './date_range';
-import { DEMO_MERCHANT, expect, test, type Page, type Sandbox } from './fixtures';
-import { appBarBalance, mainPage, openMainPage, tab } from './main_page';
+import { DEMO_MERCHANT, expect, test, type Device, type Page, type Sandbox } from './fixtures';
+import { appBarBalance, mainPage, openMainPage, openMainPageOn, tab } from './main_page';
 
 const BANK_REPORT = '/api/Merchant/MerchantBankTransferReport';
 const CHARGES = '/api/Merchant/GetInstantSettelmentCharges';
@@ -14,10 +14,8 @@ const asked = async (sandbox: Sandbox) =>
   (await sandbox.requests(BANK_REPORT)).map((r) => Object.fromEntries(r.fields));
 const today = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
 
-async function openReport(page: Page, device: Parameters<typeof openMainPage>[1]) {
-  await openMainPage(page, device);
-  await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-  await tab(page, 'Settlement').click();
+async function openReport(page: Page, device: Device) {
+  await openMainPageOn(page, device, 'Settlement');
   await expect(settlements(page).first()).toBeVisible();
 }
 
@@ -183,9 +181,7 @@ test('a dropped connection leaves the list empty under the black snackbar whose 
   sandbox,
 }) => {
   await sandbox.fault(BANK_REPORT, { kind: 'drop' });
-  await openMainPage(page, device);
-  await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-  await tab(page, 'Settlement').click();
+  await openMainPageOn(page, device, 'Settlement');
   const bar = page.locator('[data-view="snack-bar"]');
   await expect(bar).toHaveAttribute('data-kind', 'noInternet');
   await expect(bar).toContainText('Please check your Internet connection');

@@ -143,95 +143,83 @@ function ledgerFor(
   let transferId = 9000;
   const ledger: SandboxLedgerEntry[] = [];
   const transfers: SandboxBankTransfer[] = [];
-  for (const step of steps) {
-    if (step.kind === 'cashback') {
-      ledger.push({
-        tranId: ++tranId,
-        oldBal: balance,
-        newBal: (balance = rupees(balance + step.amount)),
-        tranType: 'Cashback',
-        remarks: 'Launch offer cashback',
-        date: step.at,
-        type: 'Credit',
-        amount: step.amount,
-        refId: step.refId,
-      });
-      continue;
-    }
-    if (step.kind === 'instant') {
-      const target = other ?? account;
-      const { amount } = INSTANT;
-      if (balance < amount + FLOAT) continue;
-      const id = ++transferId;
-      transfers.push({
-        id,
-        accountNumber: target.accountNumber,
-        ifsc: target.ifsc,
-        mode: 'IMPS',
-        amount,
-        openingBalance: balance,
-        closingBalance: rupees(balance - amount),
-        status: 'Success',
-        date: step.at,
-        reason: null,
-      });
-      ledger.push({
-        tranId: ++tranId,
-        oldBal: balance,
-        newBal: (balance = rupees(balance - amount)),
-        tranType: 'Settlement',
-        remarks: `Instant transfer to A/c ${mask(target.accountNumber)}`,
-        date: step.at,
-        type: 'Debit',
-        amount,
-        refId: id,
-      });
-      continue;
-    }
-    if (step.kind === 'sale') {
-      const { sale } = step;
-      ledger.push({
-        tranId: ++tranId,
-        oldBal: balance,
-        newBal: (balance = rupees(balance + sale.amount)),
-        tranType: 'UPI',
-        remarks: sale.remarks,
-        date: sale.date,
-        type: 'Credit',
-        amount: sale.amount,
-        refId: sale.tranId,
-      });
-      continue;
-    }
-    const amount = rupees(Math.floor(balance) - FLOAT);
-    if (amount <= 0) continue;
+  /** Writes an entry with the running balance before and after it. */
+  const book = (entry: Omit<SandboxLedgerEntry, 'tranId' | 'oldBal' | 'newBal'>) => {
+    const change = entry.type === 'Credit' ? entry.amount : -entry.amount;
+    ledger.push({
+      ...entry,
+      tranId: ++tranId,
+      oldBal: balance,
+      newBal: (balance = rupees(balance + change)),
+    });
+  };
+  /** A transfer to the bank; a refused one comes back to the wallet and is not booked. */
+  const settle = (
+    target: SandboxBankAccount,
+    mode: SandboxBankTransfer['mode'],
+    amount: number,
+    date: string,
+    failed: boolean,
+  ) => {
     const id = ++transferId;
-    // Every fifth settlement is refused by the bank and comes back to the wallet.
-    const failed = id % 5 === 0;
     transfers.push({
       id,
-      accountNumber: account.accountNumber,
-      ifsc: account.ifsc,
-      mode: 'AUTO',
+      accountNumber: target.accountNumber,
+      ifsc: target.ifsc,
+      mode,
       amount,
       openingBalance: balance,
       closingBalance: failed ? balance : rupees(balance - amount),
       status: failed ? 'Failure' : 'Success',
-      date: step.at,
+      date,
       reason: failed ? 'Beneficiary bank is not responding' : null,
     });
-    if (failed) continue;
-    ledger.push({
-      tranId: ++tranId,
-      oldBal: balance,
-      newBal: (balance = rupees(balance - amount)),
+    if (failed) return;
+    const kind = mode === 'AUTO' ? 'Auto settlement' : 'Instant transfer';
+    book({
       tranType: 'Settlement',
-      remarks: `Auto settlement to A/c ${mask(account.accountNumber)}`,
-      date: step.at,
+      remarks: `${kind} to A/c ${mask(target.accountNumber)}`,
+      date,
       type: 'Debit',
       amount,
       refId: id,
     });
+  };
+
+  for (const step of steps) {
+    switch (step.kind) {
+      case 'cashback':
+        book({
+          tranType: 'Cashback',
+          remarks: 'Launch offer cashback',
+          date: step.at,
+          type: 'Credit',
+          amount: step.amount,
+          refId: step.refId,
+        });
+        break;
+      case 'sale':
+        book({
+          tranType: 'UPI',
+          remarks: step.sale.remarks,
+          date: step.sale.date,
+          type: 'Credit',
+          amount: step.sale.amount,
+          refId: step.sale.tranId,
+        });
+        break;
+      case 'instant':
+        if (balance >= INSTANT.amount + FLOAT) {
+          settle(other ?? account, 'IMPS', INSTANT.amount, step.at, false);
+        }
+        break;
+      case 'settle': {
+        const amount = rupees(Math.floor(balance) - FLOAT);
+        // Every fifth settlement is refused by the bank and comes back to the wallet.
+        if (amount > 0) settle(account, 'AUTO', amount, step.at, (transferId + 1) % 5 === 0);
+        break;
+      }
+    }
   }
 
   // The newest settlement is still on its way to the bank.

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { registry } from '../../core/registry';
@@ -14,6 +14,7 @@ import { buildSettings } from '../../util/build_settings';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { figuresWithoutBalance } from './amounts';
 import { HomeBloc } from './bloc/home_bloc';
 import { GetAllDataEvent, GetVersionCode } from './bloc/home_event';
@@ -106,15 +107,7 @@ export function HomePage() {
 
   return (
     <IonContent className="home-page" data-view="home-page">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          onRefresh();
-          event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <RefreshIndicator onRefresh={onRefresh} />
       <BlocProvider type={HomeBloc}>
         <Home isMerchant={isMerchant} />
       </BlocProvider>

@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { Virtuoso } from 'react-virtuoso';
 import { NoTransaction } from '../../widgets/no_transaction';
 import { ReportShimmerWidget } from '../../widgets/shimmer';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { ReportTransactionListNode } from './report_transaction_list_node';
 import { usePassbookPages } from './use_passbook_pages';
 
@@ -28,16 +29,7 @@ export function ReportTransactionList({ fromDate, toDate }: { fromDate: string; 
       scrollY={false}
     >
       {/* Bound anew when the list comes or goes, so the pull follows the view that scrolls. */}
-      <IonRefresher
-        key={listed ? 'list' : 'plain'}
-        slot="fixed"
-        onIonRefresh={(event) => {
-          onRefresh();
-          event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <RefreshIndicator key={listed ? 'list' : 'plain'} onRefresh={onRefresh} />
       {listed ? (
         <Virtuoso
           className="ion-content-scroll-host passbook-list"

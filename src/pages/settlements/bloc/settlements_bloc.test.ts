@@ -332,7 +332,7 @@ describe('SettlementsBloc', () => {
     expect(repo.autoSettlement).toHaveBeenCalledWith(31, P, false, U);
     expect(repo.checkAutoSettlement).toHaveBeenCalledWith(P, U);
     expect(repo.addNewBank.mock.calls).toEqual([
-      ['Asha Rao', '36251478900', 'Pune', 'SBIN0040021', P, U],
+      ['Asha Rao', '36251478900', 'Pune', 'SBIN0040021', P, U, undefined],
       ['Asha Rao', '36251478900', 'Pune', 'SBIN0040021', P, U, '135790'],
     ]);
     expect(repo.editBankAccount).toHaveBeenCalledWith(

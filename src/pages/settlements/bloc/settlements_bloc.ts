@@ -101,33 +101,36 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
       case 'MakePayout':
         return this.payout(event);
       case 'GetMerchantBankTransferReport':
-        return this.busy(new SettlementLoading(), this.bankTransferReport(event));
+        return this.busy(this.bankTransferReport(event));
       case 'GetBankList':
-        return this.busy(new SettlementLoading(), this.bankList(event));
+        return this.busy(this.bankList(event));
       case 'GetMerchantWalletReport':
-        return this.busy(new SettlementLoading(), this.walletReport(event));
+        return this.busy(this.walletReport(event));
       case 'MakeAutoSettlement':
-        return this.busy(new AutoSettlementLoading(), this.autoSettlement(event));
+        return this.busy(this.autoSettlement(event), new AutoSettlementLoading());
       case 'GetAddNewBank':
-        return this.busy(new SettlementLoading(), this.addNewBank(event));
+        return this.busy(this.addNewBank(event));
       case 'GetCheckAutoSettlement':
-        return this.busy(new SettlementLoading(), this.checkAutoSettlement(event));
+        return this.busy(this.checkAutoSettlement(event));
       case 'GetSettlementsCharges':
-        return this.busy(new SettlementLoading(), this.settlementsCharges());
+        return this.busy(this.settlementsCharges());
       case 'GetVerifyToAddNewBank':
-        return this.busy(new SettlementLoading(), this.verifyToAddNewBank(event));
+        return this.busy(this.verifyToAddNewBank(event));
       case 'EditBank':
-        return this.busy(new SettlementLoading(), this.editBank(event));
+        return this.busy(this.editBank(event));
       case 'DeleteBank':
-        return this.busy(new ModifyBankLoading(), this.deleteBank(event));
+        return this.busy(this.deleteBank(event), new ModifyBankLoading());
       default:
         return unhandledEvent(event);
     }
   }
 
-  /** The first state, then the handler's result; a failure it lets escape is shown as well. */
-  private async *busy(first: State, handler: AsyncGenerator<State | null>): AsyncGenerator<State> {
-    yield first;
+  /** The loading state, then the handler's result; a failure it lets escape is shown as well. */
+  private async *busy(
+    handler: AsyncGenerator<State | null>,
+    loading: State = new SettlementLoading(),
+  ): AsyncGenerator<State> {
+    yield loading;
     try {
       for await (const state of handler) if (state) yield state;
     } catch (error) {
@@ -184,9 +187,10 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
     );
   }
 
-  private async *addNewBank(event: GetAddNewBank) {
-    const { userName, password, accountHolderName, accountNumber, ifsc, branch, otp } = event;
-    const model = await this.repository.addNewBank(
+  /** A new account's request: without a code the server sends one; with it the account is added. */
+  private addBank(account: GetAddNewBank | GetVerifyToAddNewBank, otp?: string) {
+    const { userName, password, accountHolderName, accountNumber, ifsc, branch } = account;
+    return this.repository.addNewBank(
       accountHolderName,
       accountNumber,
       branch,
@@ -195,6 +199,10 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
       userName,
       otp,
     );
+  }
+
+  private async *addNewBank(event: GetAddNewBank) {
+    const model = await this.addBank(event, event.otp);
     yield fromReply(
       model,
       doneOnlyByOne((reply) => new BankAddedSuccess(addedAccountId(reply.data))),
@@ -219,15 +227,7 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
   }
 
   private async *verifyToAddNewBank(event: GetVerifyToAddNewBank) {
-    const { userName, password, accountHolderName, accountNumber, ifsc, branch } = event;
-    const model = await this.repository.addNewBank(
-      accountHolderName,
-      accountNumber,
-      branch,
-      ifsc,
-      password,
-      userName,
-    );
+    const model = await this.addBank(event);
     // Only the code sent counts here: even status 1 is a refusal.
     yield fromReply(model, (reply) =>
       reply.response === 2 ? new OtpToAddBankInital() : refused(reply),

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
@@ -13,6 +13,7 @@ import { CustomDivider } from '../../../widgets/custom_divider';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loader } from '../../../widgets/loading';
 import { NoTransaction } from '../../../widgets/no_transaction';
+import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 import { SettlementsBloc } from '../bloc/settlements_bloc';
 import { GetMerchantBankTransferReport } from '../bloc/settlements_event';
 import {
@@ -77,15 +78,7 @@ export function TransactionList({ fromDate, toDate }: { fromDate: string; toDate
   const headings = dayHeadings(settlements, dayOf);
   return (
     <IonContent className="transaction-list" data-view="transaction-list" scrollY={false}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          load();
-          event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <RefreshIndicator onRefresh={load} />
       <Virtuoso
         className="ion-content-scroll-host transaction-list-scroller"
         data={settlements}
