@@ -11,6 +11,7 @@ import {
   TransferToBankModel,
   TransferToBankModelResponse,
 } from '../../../models/settlements';
+import { unreadableReplyMessage } from '../../../services/api/failure_text';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
 import type { SettlementsRespository } from '../../../services/repository/settlements_respository';
@@ -73,6 +74,8 @@ const verify = new E.GetVerifyToAddNewBank(U, P, 'Asha Rao', '36251478900', 'SBI
 const edit = new E.EditBank(U, P, 32, 'Asha Rao', '36251478900', 'SBIN0040021', 'Pune', null);
 const remove = new E.DeleteBank(U, P, 32, '135790');
 
+const jsonRead = new JsonReadError('StatusCode', 'integer', null);
+
 const loading = new S.SettlementLoading();
 const failed = (message: string) => new S.SettlementFailed(message);
 const serverError = (message: string) => new S.SettlementServerErrorState(message);
@@ -83,7 +86,6 @@ async function statesOf(repo: Repo, ...events: E.SettlementsEvent[]) {
 
 describe('SettlementsBloc', () => {
   const success = payoutReply({ StatusCode: 1, Message: 'Transaction Successful', Amount: 2500.0 });
-  const jsonRead = new JsonReadError('StatusCode', 'integer', null);
   it.each<[string, E.SettlementsEvent, Repo, S.SettlementsState[]]>([
     [
       'payout made',
@@ -137,7 +139,7 @@ describe('SettlementsBloc', () => {
       'payout reply that cannot be read',
       payout,
       payoutFails(jsonRead),
-      [loading, failed(String(jsonRead))],
+      [loading, failed(unreadableReplyMessage)],
     ],
     [
       'bank report refused',
@@ -194,7 +196,7 @@ describe('SettlementsBloc', () => {
       'account added without its id',
       add,
       { addNewBank: () => ok(details(1, { Data: { Id: '41' } })) },
-      [loading, failed('JsonReadError: "Id": expected integer, found string')],
+      [loading, failed(unreadableReplyMessage)],
     ],
     [
       'account with a wrong code',
@@ -295,19 +297,28 @@ describe('SettlementsBloc', () => {
     expect(await statesOf(repo, event)).toStrictEqual(expected);
   });
 
-  it('ends a call that fails outright in a refusal with its text, and goes on', async () => {
+  it('reports a call that fails outright, shows it as a refusal, and goes on', async () => {
     const status201 = new Error('Unexpected status 201');
-    const states = await statesOf(
-      { editBankAccount: () => Promise.reject(status201), deleteBankAccount: () => ok(details(1)) },
+    const repo: Repo = {
+      editBankAccount: () => Promise.reject(status201),
+      deleteBankAccount: () => ok(details(1)),
+      transferToBank: () => Promise.reject(jsonRead),
+    };
+    const { states, errors } = await runBloc(
+      new SettlementsBloc(fakeOf(repo)),
       edit,
       remove,
+      payout,
     );
     expect(states).toStrictEqual([
       loading,
-      failed('Error: Unexpected status 201'),
+      failed(unreadableReplyMessage),
       new S.ModifyBankLoading(),
       new S.SettlementSuccess('Remarks 1'),
+      loading,
+      failed(unreadableReplyMessage),
     ]);
+    expect(errors).toEqual([status201, jsonRead]);
   });
 
   it('hands each event’s fields to its operation in the operation’s order', async () => {

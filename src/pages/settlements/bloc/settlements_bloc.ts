@@ -2,6 +2,7 @@ import { Bloc, unhandledEvent } from '../../../core/bloc';
 import { isJsonObject, type Json } from '../../../models/core/json';
 import { JsonReadError, readInt } from '../../../models/core/json_read';
 import type { ResponseDetails } from '../../../models/core/response_details';
+import { failureText } from '../../../services/api/failure_text';
 import { ServerError, type BaseModel } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
 import { SettlementsRespository } from '../../../services/repository/settlements_respository';
@@ -40,9 +41,6 @@ import {
 
 type State = SettlementsState;
 
-/** The text a caught failure reads as. */
-const failureText = (error: unknown): string => String(error);
-
 /** A transport failure becomes its message; a reply becomes what `result` makes of it. */
 function fromReply<T>(model: BaseModel<T>, result: (reply: T) => State | null): State | null {
   const { failure, data } = model.either;
@@ -72,12 +70,11 @@ function addedAccountId(data: Json | null): number {
 }
 
 /**
- * A payout that failed: a refusal the server explained in its body reads that text (or its JSON
- * "Message"); one that came back without a usable body, or never came back, reads as a transport
- * failure, so the transfer page always leaves its busy overlay.
+ * A payout the HTTP client failed: a refusal the server explained in its body reads that text (or
+ * its JSON "Message"); one that came back without a usable body, or never came back, reads as a
+ * transport failure, so the transfer page always leaves its busy overlay.
  */
-function payoutFailure(error: unknown): State {
-  if (!(error instanceof HttpFailure)) return new SettlementFailed(failureText(error));
+function payoutFailure(error: HttpFailure): State {
   const { body } = error;
   if (typeof body === 'string' && body.trim() !== '') return new SettlementFailed(body);
   if (isJsonObject(body) && typeof body.Message === 'string') {
@@ -134,8 +131,14 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
     try {
       for await (const state of handler) if (state) yield state;
     } catch (error) {
-      yield new SettlementFailed(failureText(error));
+      yield this.reported(error);
     }
+  }
+
+  /** A failure no reply names: reported, and shown as a refusal instead of an endless load. */
+  private reported(error: unknown): State {
+    this.onError(error);
+    return new SettlementFailed(failureText(error));
   }
 
   private async *payout({ transferToBankModel }: MakePayout): AsyncGenerator<State> {
@@ -144,7 +147,7 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
     try {
       reply = await this.repository.transferToBank(transferToBankModel);
     } catch (error) {
-      yield payoutFailure(error);
+      yield error instanceof HttpFailure ? payoutFailure(error) : this.reported(error);
       return;
     }
     yield reply.statusCode === 1 ? new TransferSuccess(reply) : new SettlementFailed(reply.message);
