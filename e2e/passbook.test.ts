@@ -20,14 +20,23 @@ const asked = async (sandbox: Sandbox) =>
 const pagesAsked = async (sandbox: Sandbox) => (await asked(sandbox)).map((f) => f.PageIndex);
 
 /** How many rows the list holds; it draws only those in view. */
-const rowsHeld = (page: Page) => passbook(page).getAttribute('data-rows').then(Number);
+const rowsHeld = (page: Page) =>
+  passbook(page).locator('[data-rows]').getAttribute('data-rows').then(Number);
+
+/** The page's scrolling content, as Ionic's content element offers it. */
+interface Content {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+}
+const content = (page: Page) => passbook(page).locator('ion-content.paged-list');
+const scrollToEnd = (page: Page) =>
+  content(page).evaluate((el) => (el as unknown as Content).scrollToBottom(0));
 
 /** Scrolls the list to its end, and again, until `until` holds. */
 async function scrollToEndUntil(page: Page, until: () => Promise<boolean>) {
-  const scroller = passbook(page).locator('.passbook-list');
   await expect
     .poll(async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await scrollToEnd(page);
       return until();
     })
     .toBe(true);
@@ -120,9 +129,7 @@ test('the end of the list asks for page 2 once, shows placeholder rows under the
   // Bouncing at the end while page 2 is on its way asks for nothing more.
   await expect(placeholderRows(page)).toHaveCount(6);
   for (let i = 0; i < 5; i++) {
-    await passbook(page)
-      .locator('.passbook-list')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollToEnd(page);
   }
   await expect(placeholderRows(page)).toHaveCount(0);
   expect(await pagesAsked(sandbox)).toEqual(['1', '2']);
@@ -217,9 +224,7 @@ test('pulling the list down asks for page 1 again and replaces the rows', async 
   await expect(entries(page).first()).toBeVisible();
   await askNextPage(page, sandbox);
   await expect.poll(() => rowsHeld(page)).toBe(240);
-  await passbook(page)
-    .locator('.passbook-list')
-    .evaluate((el) => el.scrollTo(0, 0));
+  await content(page).evaluate((el) => (el as unknown as Content).scrollToTop(0));
   const box = (await passbook(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

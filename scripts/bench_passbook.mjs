@@ -50,7 +50,7 @@ export async function passbookRun(url, executablePath) {
     await signIn(page, url);
     await page.getByRole('tab', { name: 'Passbook', exact: true }).click();
     const passbook = page.locator('[data-view="passbook"]');
-    const list = passbook.locator('.passbook-list');
+    const list = passbook.locator('ion-content.paged-list');
     await list.waitFor();
     await page.evaluate(() => {
       window.longTasks = [];
@@ -62,14 +62,20 @@ export async function passbookRun(url, executablePath) {
     const started = Date.now();
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const held = () => passbook.getAttribute('data-rows').then(Number);
+    const held = () => list.getAttribute('data-rows').then(Number);
     while ((await held()) < PASSBOOK_PAGES * PAGE_ROWS) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(16);
     }
     const loadedIn = Date.now() - started;
     for (let step = 0; step < 40; step++) {
-      await list.evaluate((el, share) => el.scrollTo(0, el.scrollHeight * share), 1 - step / 40);
+      await list.evaluate(
+        async (content, share) => {
+          const scroller = await content.getScrollElement();
+          scroller.scrollTo(0, scroller.scrollHeight * share);
+        },
+        1 - step / 40,
+      );
       await page.waitForTimeout(16);
     }
     await page.waitForTimeout(200);

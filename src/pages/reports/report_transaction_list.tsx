@@ -1,52 +1,60 @@
-import { IonContent } from '@ionic/react';
-import { Virtuoso } from 'react-virtuoso';
+import { useBloc, useBlocListener } from '../../core/bloc_react';
+import { registry } from '../../core/registry';
+import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import type { MerchantReport } from '../../models/settlements/merchant_report_response';
+import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { NoTransaction } from '../../widgets/no_transaction';
+import { PagedList } from '../../widgets/paged_list/paged_list';
+import { usePagedList } from '../../widgets/paged_list/use_paged_list';
 import { ReportShimmerWidget } from '../../widgets/shimmer';
-import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { SettlementsBloc } from '../settlements/bloc/settlements_bloc';
+import { GetMerchantWalletReport } from '../settlements/bloc/settlements_event';
+import {
+  MerchantWalletReport,
+  SettlementFailed,
+  SettlementServerErrorState,
+} from '../settlements/bloc/settlements_state';
 import { ReportTransactionListNode } from './report_transaction_list_node';
-import { usePassbookPages } from './use_passbook_pages';
-
-/** Placeholder rows under the entries while a later page loads. */
-function Footer({ context }: { context: { loading: boolean } }) {
-  return context.loading ? <ReportShimmerWidget /> : null;
-}
 
 /**
- * The passbook for a range: placeholder rows while page 1 loads, the entries with placeholder rows
- * under them while a later page loads, or the empty view; a pull asks for page 1 again.
+ * The passbook for one range: placeholder rows until page 1 arrives (and after it failed), the
+ * entries with placeholder rows under them while a later page loads, or the empty view. A refusal
+ * shows the red snackbar, a transport failure the black one whose "RETRY" asks for the same page.
  */
 export function ReportTransactionList({ fromDate, toDate }: { fromDate: string; toDate: string }) {
-  const { list, onEnd, onRefresh } = usePassbookPages(fromDate, toDate);
-  const { rows, requesting, pageIndex } = list;
-  const empty = rows?.length === 0 && !requesting;
-  const listed = rows !== null && rows.length > 0 && (!requesting || pageIndex > 1);
+  const bloc = useBloc(SettlementsBloc);
+  const feedback = useFeedback();
+  const paged = usePagedList<MerchantReport>((pageIndex) => {
+    const { userName, password } = registry.get(UserDetailsData).userDeailsMerchant;
+    bloc.add(new GetMerchantWalletReport(userName ?? '', password, fromDate, toDate, pageIndex));
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof MerchantWalletReport) {
+      paged.received(state.merchantReportResponse.data);
+    } else if (state instanceof SettlementFailed) {
+      paged.failed();
+      feedback.hideCurrentSnackBar();
+      feedback.showError(state.message);
+    } else if (state instanceof SettlementServerErrorState) {
+      paged.failed();
+      feedback.hideCurrentSnackBar();
+      feedback.showNoInternet(paged.retry, state.message);
+    }
+  });
 
   return (
-    <IonContent
-      className="passbook"
-      data-view="passbook"
-      data-rows={rows?.length ?? 0}
-      scrollY={false}
-    >
-      {/* Bound anew when the list comes or goes, so the pull follows the view that scrolls. */}
-      <RefreshIndicator key={listed ? 'list' : 'plain'} onRefresh={onRefresh} />
-      {listed ? (
-        <Virtuoso
-          className="ion-content-scroll-host passbook-list"
-          data={rows}
-          computeItemKey={(index, entry) => `${index}-${entry.tranId ?? ''}`}
-          itemContent={(_, entry) => <ReportTransactionListNode entry={entry} />}
-          onScroll={({ currentTarget: list }) => {
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight) onEnd();
-          }}
-          context={{ loading: requesting }}
-          components={{ Footer }}
-        />
-      ) : empty ? (
-        <NoTransaction />
-      ) : (
-        <ReportShimmerWidget />
-      )}
-    </IonContent>
+    <div className="passbook" data-view="passbook">
+      <PagedList
+        list={paged.list}
+        row={(_, entry) => <ReportTransactionListNode entry={entry} />}
+        loading={<ReportShimmerWidget />}
+        // No rows yet after a failed first page: the placeholder stays under the snackbar.
+        empty={paged.list.rows === null ? <ReportShimmerWidget /> : <NoTransaction />}
+        more={<ReportShimmerWidget />}
+        onEndReached={paged.endReached}
+        onRefresh={paged.refresh}
+      />
+    </div>
   );
 }

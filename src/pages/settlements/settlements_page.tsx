@@ -3,8 +3,11 @@ import { BlocProvider } from '../../core/bloc_react';
 import { brandColor, cssColor } from '../../style/colors';
 import { getDateFormat } from '../../util/extension/date_time';
 import type { ReportRange } from '../../util/use_range_load';
-import { REPORTS_SINCE, reportRangeRequest } from '../../widgets/date_range';
-import { useDateRangePicker } from '../../widgets/date_range_picker';
+import {
+  REPORTS_SINCE,
+  reportRangeRequest,
+  useDateRangePicker,
+} from '../../widgets/date_range_picker';
 import { Icon } from '../../widgets/icon';
 import { PlaceholderView } from '../placeholder/placeholder_view';
 import { SettlementsBloc } from './bloc/settlements_bloc';

@@ -1,30 +1,19 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import type { ReactNode } from 'react';
 import type { Paged } from '../../util/paging';
 import { SmallLoading } from '../loading';
-import './paged_list.css';
-
-interface ListContext {
-  /** A later page is on its way. */
-  readonly more: boolean;
-}
-
-// One set of parts for every render: a new set would make the list build itself anew.
-const parts: Components<unknown, ListContext> = {
-  Footer: ({ context }) => (context?.more ? <SmallLoading /> : null),
-};
+import { RefreshableList } from '../refreshable_list';
 
 /**
  * A list the server sends page by page: `loading` while its first page is on its way, `empty`
  * when it holds no rows, else the rows (only those in view are drawn) in a pull to refresh, with
- * a spinner under them while a later page is on its way.
+ * `more` (a spinner unless told) under them while a later page is on its way.
  */
 export function PagedList<T>({
   list,
   row,
   loading,
   empty,
+  more = <SmallLoading />,
   onEndReached,
   onRefresh,
 }: {
@@ -32,50 +21,22 @@ export function PagedList<T>({
   row: (index: number, item: T) => ReactNode;
   loading: ReactNode;
   empty: ReactNode;
+  more?: ReactNode;
   onEndReached: () => void;
   onRefresh: () => void;
 }) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const rows = list.rows ?? [];
-  const shown = !(list.requesting && list.pageIndex === 1) && rows.length > 0;
-
-  useEffect(() => {
-    if (!shown) return;
-    let gone = false;
-    void content.current?.getScrollElement().then((element) => {
-      if (!gone) setScroller(element);
-    });
-    return () => {
-      gone = true;
-      setScroller(null);
-    };
-  }, [shown]);
-
   if (list.requesting && list.pageIndex === 1) return loading;
-  if (!shown) return empty;
-  const context: ListContext = { more: list.requesting && list.pageIndex > 1 };
+  if (rows.length === 0) return empty;
   return (
-    <IonContent ref={content} className="paged-list" data-view="paged-list">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          onRefresh();
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {scroller && (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={rows}
-          itemContent={row}
-          endReached={onEndReached}
-          context={context}
-          components={parts as Components<T, ListContext>}
-        />
-      )}
-    </IonContent>
+    <RefreshableList
+      className="paged-list"
+      view="paged-list"
+      rows={rows}
+      row={row}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      footer={list.requesting && list.pageIndex > 1 ? more : null}
+    />
   );
 }

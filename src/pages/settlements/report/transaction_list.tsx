@@ -1,6 +1,4 @@
-import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { registry } from '../../../core/registry';
 import { TotalPaymentStream } from '../../../models/dynamic_data/total_payment_stream';
@@ -13,7 +11,7 @@ import { CustomDivider } from '../../../widgets/custom_divider';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loader } from '../../../widgets/loading';
 import { NoTransaction } from '../../../widgets/no_transaction';
-import { RefreshIndicator } from '../../../widgets/refresh_indicator';
+import { RefreshableList } from '../../../widgets/refreshable_list';
 import { SettlementsBloc } from '../bloc/settlements_bloc';
 import { GetMerchantBankTransferReport } from '../bloc/settlements_event';
 import {
@@ -77,18 +75,17 @@ export function TransactionList({ fromDate, toDate }: { fromDate: string; toDate
   }
   const headings = dayHeadings(settlements, dayOf);
   return (
-    <IonContent className="transaction-list" data-view="transaction-list" scrollY={false}>
-      <RefreshIndicator onRefresh={load} />
-      <Virtuoso
-        className="ion-content-scroll-host transaction-list-scroller"
-        data={settlements}
-        itemContent={(index, settlement) => (
-          <>
-            {index > 0 && <CustomDivider />}
-            <TransactionListNode settlement={settlement} heading={headings[index] ?? ''} />
-          </>
-        )}
-      />
-    </IonContent>
+    <RefreshableList
+      className="transaction-list"
+      view="transaction-list"
+      rows={settlements}
+      row={(index, settlement) => (
+        <>
+          {index > 0 && <CustomDivider />}
+          <TransactionListNode settlement={settlement} heading={headings[index] ?? ''} />
+        </>
+      )}
+      onRefresh={load}
+    />
   );
 }
