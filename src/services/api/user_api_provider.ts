@@ -178,6 +178,11 @@ export class UserApiProvider extends UserRepository {
     await this.secure.write(StorageKey.pin, pin);
   }
 
+  async clearPinCode(): Promise<void> {
+    await this.prefs;
+    await this.secure.delete(StorageKey.pin);
+  }
+
   signOut(): Promise<void> {
     return clearDeviceStorage(this.prefs, this.secure);
   }

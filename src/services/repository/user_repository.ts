@@ -60,6 +60,8 @@ export abstract class UserRepository {
   /** True when the stored PIN is exactly `pin`. */
   abstract getPinCode(pin: string): Promise<boolean>;
   abstract setPinCode(pin: string): Promise<void>;
+  /** Forgets the PIN alone. */
+  abstract clearPinCode(): Promise<void>;
   /** Clears device storage, protected storage included. */
   abstract signOut(): Promise<void>;
 }
