@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { Paged } from '../../util/paging';
+import { CardBoundary } from '../error_boundary/failure_views';
 import { SmallLoading } from '../loading';
 import './paged_list.css';
 
@@ -17,8 +18,8 @@ const parts: Components<unknown, ListContext> = {
 
 /**
  * A list the server sends page by page: `loading` while its first page is on its way, `empty`
- * when it holds no rows, else the rows (only those in view are drawn) in a pull to refresh, with
- * a spinner under them while a later page is on its way.
+ * when it holds no rows, else the rows (only those in view are drawn, each under its own error
+ * boundary) in a pull to refresh, with a spinner under them while a later page is on its way.
  */
 export function PagedList<T>({
   list,
@@ -70,7 +71,7 @@ export function PagedList<T>({
         <Virtuoso
           customScrollParent={scroller}
           data={rows}
-          itemContent={row}
+          itemContent={(index, item) => <CardBoundary>{row(index, item)}</CardBoundary>}
           endReached={onEndReached}
           context={context}
           components={parts as Components<T, ListContext>}
