@@ -1,11 +1,14 @@
 // `npm run bench`: the first screen as a phone on a mobile network sees it. Lighthouse's mobile
 // preset measures the app and the bare Ionic screen, built in this run and served alike, three
 // times each; then the first paint in Chromium at full speed; then the sales report over a busy
-// day, at full speed. Printed only; nothing is asserted.
+// day, and a burst of pictured payment notifications with the notifications tab over a long
+// list, at full speed. Printed only; nothing is asserted.
 import { baselineSource, buildBaseline } from './bench_baseline.mjs';
 import { firstPaintRuns } from './bench_first_paint.mjs';
 import { lighthouseRun } from './bench_lighthouse.mjs';
-import { SALES_SANDBOX_ENV, salesReportRun } from './bench_sales_report.mjs';
+import { picturedBurstRun, TAB_OPEN_BUDGET_MS } from './bench_pictured_burst.mjs';
+import { salesReportRun } from './bench_sales_report.mjs';
+import { SIGN_IN_SANDBOX_ENV } from './bench_sign_in.mjs';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from './serve.mjs';
 import { bin, ensureNodeModules, run } from './setup.mjs';
@@ -13,6 +16,8 @@ import { bin, ensureNodeModules, run } from './setup.mjs';
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_PAINT_RUNS = 5;
 const BUSY_DAY = 5_000;
+const PICTURED_BURST = 200;
+const PICTURED_ENTRIES = 500;
 
 ensureNodeModules();
 const executablePath = findChromium();
@@ -36,9 +41,11 @@ try {
   servers.push(app.child);
   const bare = await startSandbox({ port: port(), appDir: baseline.dist });
   servers.push(bare.child);
-  // A sandbox of its own: the busy day changes its state.
-  const busy = await startSandbox({ port: port(), env: SALES_SANDBOX_ENV });
+  // Sandboxes of their own: the busy day changes the state, the burst keeps one channel busy.
+  const busy = await startSandbox({ port: port(), env: SIGN_IN_SANDBOX_ENV });
   servers.push(busy.child);
+  const shop = await startSandbox({ port: port(), env: SIGN_IN_SANDBOX_ENV });
+  servers.push(shop.child);
 
   // Alternated, so that a busy machine weighs on both alike.
   const runs = { app: [], baseline: [] };
@@ -53,6 +60,7 @@ try {
   }
   const paints = await firstPaintRuns(app.url, executablePath, FIRST_PAINT_RUNS);
   const sales = await salesReportRun(busy.url, executablePath, BUSY_DAY);
+  const burst = await picturedBurstRun(shop.url, executablePath, PICTURED_BURST, PICTURED_ENTRIES);
 
   console.log(
     `\nFirst screen, Lighthouse mobile preset (slow 4G, 4x slower CPU), median of ${LIGHTHOUSE_RUNS}:`,
@@ -73,6 +81,30 @@ try {
   const longest =
     sales.longTasks.length > 0 ? `, longest ${Math.max(...sales.longTasks).toFixed(0)} ms` : '';
   console.log(`  long tasks over 50 ms   ${sales.longTasks.length}${longest}`);
+  const row = (label, value) => console.log(`  ${label.padEnd(24)}${value}`);
+  console.log(
+    `\n${burst.payments} payment notifications pushed at once on the home tab, a picture of ` +
+      `${(burst.pictureBytes / 1024).toFixed(0)} KB each, at full speed:`,
+  );
+  row(
+    'stored',
+    `${burst.stored} of ${burst.payments}, ${burst.pictured} with their picture, ` +
+      (burst.inOrder ? 'in order' : 'OUT OF ORDER'),
+  );
+  row('all stored in', `${burst.storedIn} ms`);
+  row('last tray notification', `${burst.lastTray.toFixed(0)} ms after the first push`);
+  row('longest block', `${burst.longest.toFixed(0)} ms (${burst.longTasks} tasks over 50 ms)`);
+  row('stored list', `${(burst.listBytes / 1e6).toFixed(1)} MB`);
+  const opened = median(burst.openings.map((o) => o.openedIn));
+  console.log(
+    `\nNotifications tab over ${PICTURED_ENTRIES} pictured entries, median of ${burst.openings.length}:`,
+  );
+  row(
+    'first picture shown',
+    `${opened.toFixed(0)} ms (frame budget ${TAB_OPEN_BUDGET_MS} ms: ` +
+      `${opened <= TAB_OPEN_BUDGET_MS ? 'within' : 'over'})`,
+  );
+  row('longest block', `${median(burst.openings.map((o) => o.longest)).toFixed(0)} ms`);
 } finally {
   servers.forEach((child) => child.kill());
   baseline.remove();

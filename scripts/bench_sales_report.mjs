@@ -2,25 +2,7 @@
 // every payment of the day is held, page by page, while the long tasks of the page are counted.
 /* global document, window, requestAnimationFrame */
 import { chromium } from '@playwright/test';
-const CODE = '135790';
-
-/** What the sandbox this run signs in against is started with. */
-export const SALES_SANDBOX_ENV = { SANDBOX_FIXED_OTP: CODE };
-const PIN = '2580';
-
-async function signIn(page, url) {
-  await page.goto(`${url}/`);
-  await page.getByLabel('Mobile Number').fill('9876543210');
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByLabel('Password', { exact: true }).fill('Merchant@123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Code digit 1').click();
-  await page.keyboard.type(CODE);
-  await page.getByRole('button', { name: 'Verify Otp' }).click();
-  const pin = page.locator('.app-page:visible [data-view="pin-code"]');
-  for (const digit of PIN) await pin.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'View all Payments' }).waitFor();
-}
+import { signIn } from './bench_sign_in.mjs';
 
 /** How many payments the report holds now, by its header. */
 const held = (page) =>
@@ -30,7 +12,7 @@ const held = (page) =>
     .then((text) => Number.parseInt(text ?? '0', 10));
 
 /**
- * A busy day of `payments` payments in the sandbox at `url` (started with `SALES_SANDBOX_ENV`);
+ * A busy day of `payments` payments in the sandbox at `url` (started with `SIGN_IN_SANDBOX_ENV`);
  * the figures of the report and its long tasks.
  */
 export async function salesReportRun(url, executablePath, payments) {
