@@ -93,7 +93,12 @@ try {
   );
   row('all stored in', `${burst.storedIn} ms`);
   row('last tray notification', `${burst.lastTray.toFixed(0)} ms after the first push`);
-  row('longest block', `${burst.longest.toFixed(0)} ms (${burst.longTasks} tasks over 50 ms)`);
+  // The browser reports only tasks over 50 ms.
+  const block = (tasks) =>
+    tasks.length === 0
+      ? 'no task over 50 ms'
+      : `${Math.max(...tasks).toFixed(0)} ms (${tasks.length} tasks over 50 ms)`;
+  row('longest block', block(burst.longTasks));
   row('stored list', `${(burst.listBytes / 1e6).toFixed(1)} MB`);
   const opened = median(burst.openings.map((o) => o.openedIn));
   console.log(
@@ -104,7 +109,7 @@ try {
     `${opened.toFixed(0)} ms (frame budget ${TAB_OPEN_BUDGET_MS} ms: ` +
       `${opened <= TAB_OPEN_BUDGET_MS ? 'within' : 'over'})`,
   );
-  row('longest block', `${median(burst.openings.map((o) => o.longest)).toFixed(0)} ms`);
+  row('longest block', `${block(burst.openings.flatMap((o) => o.longTasks))}, all openings`);
 } finally {
   servers.forEach((child) => child.kill());
   baseline.remove();

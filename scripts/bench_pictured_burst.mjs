@@ -25,7 +25,7 @@ function recordPage() {
   };
 }
 
-/** A photo-like JPEG of about `bytes`, made by the browser. */
+/** A photo-like JPEG of a little over `bytes`, made by the browser. */
 function makePicture(bytes) {
   const canvas = document.createElement('canvas');
   [canvas.width, canvas.height] = [1280, 960];
@@ -41,11 +41,13 @@ function makePicture(bytes) {
   context.putImageData(image, 0, 0);
   const encode = (quality) =>
     new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  // The lowest quality that still comes to `bytes` or more.
   return (async () => {
-    let blob;
+    let blob = await encode(1);
     for (let quality = 0.95; quality > 0.05; quality -= 0.05) {
-      blob = await encode(quality);
-      if (blob.size <= bytes) break;
+      const smaller = await encode(quality);
+      if (smaller.size < bytes) break;
+      blob = smaller;
     }
     return [...new Uint8Array(await blob.arrayBuffer())];
   })();
@@ -160,7 +162,7 @@ export async function picturedBurstRun(url, executablePath, payments, entries) {
           const openedIn = performance.now() - opened;
           // A task still running at the first picture is counted once it ends.
           await new Promise((resolve) => setTimeout(resolve, 200));
-          return { openedIn, longest: Math.max(0, ...window.benchLongTasks) };
+          return { openedIn, longTasks: [...window.benchLongTasks] };
         }),
       );
     }
@@ -172,8 +174,7 @@ export async function picturedBurstRun(url, executablePath, payments, entries) {
       inOrder,
       storedIn,
       lastTray: burst.lastTray,
-      longest: Math.max(0, ...burst.longTasks),
-      longTasks: burst.longTasks.length,
+      longTasks: burst.longTasks,
       listBytes,
       pictureBytes: picture.length,
       openings,
