@@ -1,17 +1,8 @@
-import { defineConfig, type Plugin } from 'vitest/config';
+import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentPolicyPlugin } from './scripts/content_policy.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { serviceWorker } from './scripts/service_worker_plugin.mjs';
-
-/** The dev server's hot reload runs inline scripts, which the page's policy forbids. */
-function devServerWithoutCsp(): Plugin {
-  return {
-    name: 'dev-server-without-csp',
-    apply: 'serve',
-    transformIndexHtml: (html) =>
-      html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/, ''),
-  };
-}
 
 // Ionic's custom elements declare themselves free of side effects in a nested package.json that
 // the bundler does not read; without this every component lands in the first bundle.
@@ -22,7 +13,8 @@ export default defineConfig({
     react(),
     serviceWorker({ plugins: [precompress()] }),
     precompress(),
-    devServerWithoutCsp(),
+    // Builds only: the dev server's hot reload runs inline scripts, which the policy forbids.
+    contentPolicyPlugin(),
   ],
   build: {
     target: 'es2020',

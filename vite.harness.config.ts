@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { contentPolicyPlugin } from './scripts/content_policy.mjs';
 import { serviceWorker } from './scripts/service_worker_plugin.mjs';
 
 // The test-only pages that mount views on their own; they never ship in the app build.
@@ -12,7 +13,8 @@ export default defineConfig({
   root: here('./e2e/harness'),
   base: '/',
   publicDir: here('./public'),
-  plugins: [react(), serviceWorker()],
+  // Under the app's content policy, as the app's own pages are.
+  plugins: [react(), serviceWorker(), contentPolicyPlugin()],
   build: {
     target: 'es2020',
     outDir: here('./dist-harness'),

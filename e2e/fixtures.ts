@@ -18,7 +18,7 @@ export interface Sandbox {
   readonly url: string;
   /** Fixture state afresh, faults and recorded requests dropped (done before every test). */
   reset(): Promise<void>;
-  /** Scripts a fault for one path: `{ kind: 'status', status: 500 }`, `{ kind: 'refuse', remarks }`, `{ kind: 'drop' }`, `{ delayMs }`, limited by `times`. */
+  /** Scripts a fault for one path: `{ kind: 'status', status: 500 }`, `{ kind: 'refuse', remarks }`, `{ kind: 'reply', body, contentType }`, `{ kind: 'drop' }`, `{ delayMs }`, limited by `times`. */
   fault(path: string, fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   /** The requests received for a path (all paths when absent), oldest first, fields in order. */
@@ -52,6 +52,11 @@ type WorkerFixtures = {
 type TestFixtures = {
   sandbox: Sandbox;
   device: Device;
+  /**
+   * What the browser refused under the app's content policy while the test ran; the test fails
+   * when any is left. A test that provokes one on purpose takes it out.
+   */
+  policyViolations: string[];
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -93,6 +98,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       };
       await sandbox.reset();
       await provide(sandbox);
+    },
+    { auto: true },
+  ],
+
+  policyViolations: [
+    async ({ page }, provide) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) violations.push(message.text());
+      });
+      await provide(violations);
+      expect(violations, 'content policy violations').toEqual([]);
     },
     { auto: true },
   ],

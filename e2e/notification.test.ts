@@ -164,3 +164,35 @@ test('a message handled by the service worker while no page runs is listed at th
   await expect(nodes.first()).toContainText('Payment received, Rs. 42.00 on 12-03-2021');
   await expect(nodes.first().getByText('Just Now', { exact: true })).toBeVisible();
 });
+
+test('the service worker keeps a message picture scaled down, as the page does', async ({
+  page,
+  baseURL,
+  device,
+}) => {
+  await openHarness(page);
+  const session = await page.context().newCDPSession(page);
+  const registrationId = await workerRegistration(session);
+  await device.seed({});
+  // A picture of 720 by 360 that the app itself serves.
+  const reply = await page.request.post('/__sandbox/push', {
+    data: { title: 'Payment Received', message: 'Offer', imageUrl: '/assets/invite.png' },
+  });
+  const { message } = (await reply.json()) as { message: object };
+  await session.send('ServiceWorker.deliverPushMessage', {
+    origin: baseURL!,
+    registrationId,
+    data: JSON.stringify(message),
+  });
+  await expect
+    .poll(async () => JSON.parse((await device.read()).prefs.notifications ?? '[]').length)
+    .toBe(1);
+  const [stored] = JSON.parse((await device.read()).prefs.notifications!);
+  const size = await page.evaluate(async (image: string) => {
+    const picture = new Image();
+    picture.src = `data:image/jpeg;base64,${image}`;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, stored.image as string);
+  expect(size).toEqual([400, 200]);
+});

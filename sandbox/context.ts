@@ -15,11 +15,17 @@ export interface ParsedRequest {
 /** What the control API keeps of every request received. */
 export type RecordedRequest = Pick<ParsedRequest, 'path' | 'fields' | 'files' | 'json'>;
 
-/** A scripted fault for one path: a status, a refusal, a dropped connection, and/or a delay. */
+/**
+ * A scripted fault for one path: a status, a refusal, a reply of its own (a body the app cannot
+ * read, an envelope without keys), a dropped connection, and/or a delay.
+ */
 export interface Fault {
-  readonly kind?: 'status' | 'refuse' | 'drop';
+  readonly kind?: 'status' | 'refuse' | 'reply' | 'drop';
   readonly status?: number;
   readonly remarks?: string;
+  /** The body of a 'reply', sent as it is; JSON unless `contentType` says otherwise. */
+  readonly body?: string;
+  readonly contentType?: string;
   readonly delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;

@@ -65,6 +65,19 @@ describe('the sandbox control API', () => {
     expect(await (await call()).json()).toEqual({ ResponseStatus: 0, Remarks: 'Server is busy' });
   });
 
+  it.each([
+    [{ body: '{}' }, 200, 'application/json; charset=utf-8', '{}'],
+    [{ body: '<html>Bad gateway</html>', contentType: 'text/html' }, 200, 'text/html', '<html>'],
+    [{ status: 204 }, 204, 'application/json; charset=utf-8', ''],
+  ])('answers with a scripted body of its own: %j', async (fault, status, type, start) => {
+    await control('/__sandbox/fault', { path: PATH, kind: 'reply', times: 1, ...fault });
+    const reply = await call();
+    expect(reply.status).toBe(status);
+    if (status !== 204) expect(reply.headers.get('content-type')).toBe(type);
+    expect(await reply.text()).toMatch(new RegExp(`^${start}`));
+    expect(await (await call()).json()).toMatchObject({ ResponseStatus: expect.any(Number) });
+  });
+
   it('drops the connection', async () => {
     await control('/__sandbox/fault', { path: PATH, kind: 'drop', times: 1 });
     await expect(call()).rejects.toThrow();

@@ -51,6 +51,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
         return reply;
       }
       if (fault?.kind === 'status') return reply.code(fault.status ?? 500).send('');
+      if (fault?.kind === 'reply') {
+        return reply
+          .code(fault.status ?? 200)
+          .type(fault.contentType ?? 'application/json; charset=utf-8')
+          .send(fault.body ?? '');
+      }
       if (fault?.kind === 'refuse') {
         return sendJson(reply, { ResponseStatus: 0, Remarks: fault.remarks ?? 'Refused' });
       }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentPolicy, POLICY_FILE } from '../scripts/content_policy.mjs';
 import { precompressTree } from '../scripts/precompress.mjs';
 import { buildSandbox } from './server';
 import { IMMUTABLE, REVALIDATE } from './static_files';
@@ -12,6 +13,7 @@ const PAGE = '<!doctype html><title>Norv Merchant</title><script src="/assets/in
 const SCRIPT = `export const greeting = ${JSON.stringify('namaste '.repeat(200))};`;
 const WORKER = 'self.addEventListener("push", () => undefined);';
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const POLICY = contentPolicy({}).header;
 
 let root: string;
 let app: FastifyInstance;
@@ -23,6 +25,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'sw.js'), WORKER);
   writeFileSync(join(root, 'assets/index-Ab1_cD-9.js'), SCRIPT);
   writeFileSync(join(root, 'assets/fb.png'), PICTURE);
+  writeFileSync(join(root, POLICY_FILE), `${POLICY}\n`);
   await precompressTree(root);
   app = await buildSandbox({ appDir: root, fixedOtp: '123456' });
 });
@@ -87,6 +90,27 @@ describe("the sandbox's static files", () => {
     expect(reply.headers['cache-control']).toBe(REVALIDATE);
     expect(reply.rawPayload.equals(PICTURE)).toBe(true);
   });
+
+  it.each([
+    ['the page', '/', 'br'],
+    ['the page as plain text', '/index.html', undefined],
+    ['an address the app is opened at', '/refer?username=9876543210', 'gzip'],
+    ['the service worker', '/sw.js', 'br'],
+  ])(
+    '%s carries the policy the build was made with, which no page may frame',
+    async (_, url, accept) => {
+      const reply = await get(url, accept);
+      expect(reply.headers['content-security-policy']).toBe(POLICY);
+      expect(POLICY).toContain("frame-ancestors 'none'");
+    },
+  );
+
+  it.each(['/assets/index-Ab1_cD-9.js', '/assets/fb.png'])(
+    '%s, not a page, carries none',
+    async (url) => {
+      expect((await get(url, 'br')).headers['content-security-policy']).toBeUndefined();
+    },
+  );
 
   it('an unchanged page answers a revalidation with 304', async () => {
     const first = await get('/', 'br');

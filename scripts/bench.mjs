@@ -1,11 +1,13 @@
 // `npm run bench`: the first screen as a phone on a mobile network sees it. Lighthouse's mobile
 // preset measures the app and the bare Ionic screen, built in this run and served alike, three
 // times each; then the first paint in Chromium at full speed; then the sales report over a busy
-// day and the passbook through fifty pages, at full speed. Printed only; nothing is asserted.
+// day, the passbook through fifty pages, and a burst of pictured payment notifications with the
+// notifications tab over a long list, at full speed. Printed only; nothing is asserted.
 import { baselineSource, buildBaseline } from './bench_baseline.mjs';
 import { firstPaintRuns } from './bench_first_paint.mjs';
 import { lighthouseRun } from './bench_lighthouse.mjs';
 import { PASSBOOK_PAGES, passbookRun } from './bench_passbook.mjs';
+import { picturedBurstRun, TAB_OPEN_BUDGET_MS } from './bench_pictured_burst.mjs';
 import { salesReportRun } from './bench_sales_report.mjs';
 import { SIGN_IN_SANDBOX_ENV } from './bench_sign_in.mjs';
 import { findChromium } from './chromium.mjs';
@@ -15,6 +17,8 @@ import { bin, ensureNodeModules, run } from './setup.mjs';
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_PAINT_RUNS = 5;
 const BUSY_DAY = 5_000;
+const PICTURED_BURST = 200;
+const PICTURED_ENTRIES = 500;
 
 ensureNodeModules();
 const executablePath = findChromium();
@@ -38,9 +42,11 @@ try {
   servers.push(app.child);
   const bare = await startSandbox({ port: port(), appDir: baseline.dist });
   servers.push(bare.child);
-  // A sandbox of its own: the busy day changes its state.
+  // Sandboxes of their own: the busy day changes the state, the burst keeps one channel busy.
   const busy = await startSandbox({ port: port(), env: SIGN_IN_SANDBOX_ENV });
   servers.push(busy.child);
+  const shop = await startSandbox({ port: port(), env: SIGN_IN_SANDBOX_ENV });
+  servers.push(shop.child);
 
   // Alternated, so that a busy machine weighs on both alike.
   const runs = { app: [], baseline: [] };
@@ -57,6 +63,7 @@ try {
   const sales = await salesReportRun(busy.url, executablePath, BUSY_DAY);
   // The passbook's pages come from the browser, so any signed-in sandbox serves.
   const passbook = await passbookRun(busy.url, executablePath);
+  const burst = await picturedBurstRun(shop.url, executablePath, PICTURED_BURST, PICTURED_ENTRIES);
 
   console.log(
     `\nFirst screen, Lighthouse mobile preset (slow 4G, 4x slower CPU), median of ${LIGHTHOUSE_RUNS}:`,
@@ -87,6 +94,35 @@ try {
       ? `, longest ${Math.max(...passbook.longTasks).toFixed(0)} ms`
       : '';
   console.log(`  long tasks over 50 ms   ${passbook.longTasks.length}${longestInPassbook}`);
+  const row = (label, value) => console.log(`  ${label.padEnd(24)}${value}`);
+  console.log(
+    `\n${burst.payments} payment notifications pushed at once on the home tab, a picture of ` +
+      `${(burst.pictureBytes / 1024).toFixed(0)} KB each, at full speed:`,
+  );
+  row(
+    'stored',
+    `${burst.stored} of ${burst.payments}, ${burst.pictured} with their picture, ` +
+      (burst.inOrder ? 'in order' : 'OUT OF ORDER'),
+  );
+  row('all stored in', `${burst.storedIn} ms`);
+  row('last tray notification', `${burst.lastTray.toFixed(0)} ms after the first push`);
+  // The browser reports only tasks over 50 ms.
+  const block = (tasks) =>
+    tasks.length === 0
+      ? 'no task over 50 ms'
+      : `${Math.max(...tasks).toFixed(0)} ms (${tasks.length} tasks over 50 ms)`;
+  row('longest block', block(burst.longTasks));
+  row('stored list', `${(burst.listBytes / 1e6).toFixed(1)} MB`);
+  const opened = median(burst.openings.map((o) => o.openedIn));
+  console.log(
+    `\nNotifications tab over ${PICTURED_ENTRIES} pictured entries, median of ${burst.openings.length}:`,
+  );
+  row(
+    'first picture shown',
+    `${opened.toFixed(0)} ms (frame budget ${TAB_OPEN_BUDGET_MS} ms: ` +
+      `${opened <= TAB_OPEN_BUDGET_MS ? 'within' : 'over'})`,
+  );
+  row('longest block', `${block(burst.openings.flatMap((o) => o.longTasks))}, all openings`);
 } finally {
   servers.forEach((child) => child.kill());
   baseline.remove();

@@ -1,11 +1,11 @@
-// The demo merchant signed in through the pages, as the bench's runs on the signed-in app start.
+// Signing the demo merchant in through the app's own pages, for the runs of `npm run bench`.
 const CODE = '135790';
 const PIN = '2580';
 
-/** What a sandbox the bench signs in against is started with. */
+/** What a sandbox that a bench run signs in against is started with. */
 export const SIGN_IN_SANDBOX_ENV = { SANDBOX_FIXED_OTP: CODE };
 
-/** Signs in with the sandbox's fixed code and sets the PIN; resolves on the home tab. */
+/** Log-in, code and a first PIN; resolves on the main page. */
 export async function signIn(page, url) {
   await page.goto(`${url}/`);
   await page.getByLabel('Mobile Number').fill('9876543210');
@@ -17,5 +17,5 @@ export async function signIn(page, url) {
   await page.getByRole('button', { name: 'Verify Otp' }).click();
   const pin = page.locator('.app-page:visible [data-view="pin-code"]');
   for (const digit of PIN) await pin.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'View all Payments' }).waitFor();
+  await page.locator('[data-view="main-page"]').waitFor();
 }

@@ -58,7 +58,10 @@ test.describe('web view', () => {
     await expect(page.getByTestId('started').locator('li')).toHaveText(['/frame/first.html']);
   });
 
-  test('server HTML runs cut off from the app, and keeps its own characters', async ({ page }) => {
+  test('server HTML shows cut off from the app, keeps its own characters and runs no script of its own', async ({
+    page,
+    policyViolations,
+  }) => {
     await page.route('**/frame/first.html', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>first</title>' }),
     );
@@ -68,7 +71,14 @@ test.describe('web view', () => {
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     const content = page.frameLocator('iframe');
     await expect(content.getByRole('heading')).toHaveText('Merchant FAQ ₹ हिंदी');
-    await expect(content.locator('#reach')).toHaveText('cut off');
+    // The data address keeps the page's content policy (meta and header): its script is refused.
+    await expect(content.locator('#reach')).toHaveText('');
+    await expect.poll(() => policyViolations.length).toBe(2);
+    for (const refused of policyViolations.splice(0)) {
+      expect(refused).toContain(
+        "Executing inline script violates the following Content Security Policy directive 'script-src 'self''",
+      );
+    }
   });
 });
 

@@ -175,7 +175,7 @@ describe('Bloc', () => {
 
   it('tells the global observer of every event added, by its type', async () => {
     const seen: string[] = [];
-    installBlocObserver({ onEvent: (_bloc, event) => seen.push(event.type) });
+    installBlocObserver({ onEvent: (_bloc, event) => seen.push(event.type), onError: () => {} });
     const bloc = new ScriptBloc();
     const noop = new Go(async function* () {});
     bloc.add(noop);
@@ -183,6 +183,20 @@ describe('Bloc', () => {
     bloc.close();
     bloc.add(noop);
     expect(seen).toEqual(['Go', 'Go']);
+  });
+
+  it("hands a failure to the global observer while nobody listens to the component's", async () => {
+    const reported: unknown[] = [];
+    installBlocObserver({ onEvent: () => {}, onError: (_bloc, error) => reported.push(error) });
+    const failure = new Error('reply cannot be read');
+    const bloc = new ScriptBloc();
+    bloc.add(
+      new Go(async function* () {
+        throw failure;
+      }),
+    );
+    await bloc.settled();
+    expect(reported).toEqual([failure]);
   });
 
   it('refuses at compile time a switch that forgets an event, and throws if one slips through', () => {

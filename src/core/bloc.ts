@@ -18,6 +18,8 @@ export function unhandledEvent(event: never): never {
 
 export interface BlocObserver {
   onEvent(bloc: Bloc<BlocEvent, unknown>, event: BlocEvent): void;
+  /** A failure a component handed to `onError` while nobody listened to its failures. */
+  onError(bloc: Bloc<BlocEvent, unknown>, error: unknown): void;
 }
 
 let observer: BlocObserver | undefined;
@@ -64,7 +66,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
     return this.queue;
   }
 
-  /** Every failure handed to `onError`; while nobody listens, they are printed instead. */
+  /** Every failure handed to `onError`; while nobody listens, they go to the global observer. */
   get failures(): Observable<unknown> {
     return this.failureSubject;
   }
@@ -80,6 +82,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   protected onError(error: unknown): void {
     if (this.failureSubject.observed) this.failureSubject.next(error);
+    else if (observer) observer.onError(this as unknown as Bloc<BlocEvent, unknown>, error);
     else console.error('A logic component failed while handling an event', error);
   }
 

@@ -36,6 +36,19 @@ describe('SimpleBlocObserver', () => {
     observer.onEvent(null as never, new LoggedIn());
     expect(lines).toEqual(['PinCodeEvent', 'LoggedIn']);
   });
+
+  it("sends a component's failure to crash reporting and prints nothing of it", () => {
+    const lines: string[] = [];
+    const reported: unknown[] = [];
+    const observer = new SimpleBlocObserver(
+      (line) => lines.push(line),
+      (error) => reported.push(error),
+    );
+    const failure = new TypeError('"reply": expected object, found string');
+    observer.onError(null as never, failure);
+    expect(reported).toEqual([failure]);
+    expect(lines).toEqual([]);
+  });
 });
 
 describe('the guarded zone', () => {

@@ -35,6 +35,9 @@ export class CanvasImageCompressor implements ImageCompressor {
       const canvas = new OffscreenCanvas(options.targetWidth, options.targetHeight);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('No drawing context for the picture');
+      // JPEG keeps no transparency: what is see-through lands on white, as on the app's cards.
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, options.targetWidth, options.targetHeight);
       context.drawImage(bitmap, 0, 0, options.targetWidth, options.targetHeight);
       return await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality / 100 });
     } finally {

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
+import { CardBoundary } from './error_boundary/failure_views';
 import { RefreshIndicator } from './refresh_indicator';
 import './refreshable_list.css';
 
@@ -14,8 +15,8 @@ const parts: Components<unknown, ListContext> = {
 };
 
 /**
- * Rows on white in the page's content, drawn only while in view, inside a pull to refresh; an
- * optional footer under the last row. `className` and `view` name the content for its styles and
+ * Rows on white in the page's content, drawn only while in view and each under its own error
+ * boundary, inside a pull to refresh; an optional footer under the last row. `className` and `view` name the content for its styles and
  * tests; it tells how many rows it holds in `data-rows`.
  */
 export function RefreshableList<T>({
@@ -60,7 +61,7 @@ export function RefreshableList<T>({
         <Virtuoso
           customScrollParent={scroller}
           data={rows}
-          itemContent={row}
+          itemContent={(index, item) => <CardBoundary>{row(index, item)}</CardBoundary>}
           endReached={onEndReached}
           context={{ footer }}
           components={parts as Components<T, ListContext>}

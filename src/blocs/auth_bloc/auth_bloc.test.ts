@@ -52,10 +52,34 @@ describe('AuthBloc', () => {
     expect(names(await run(bloc, new AppStarted()))).toEqual(expected);
   });
 
-  it('AppStarted on storage that cannot be opened gives AppUnAuth', async () => {
-    const { repository } = setUp({}, {}, Promise.reject(new Error('no storage')));
+  it('AppStarted on storage that cannot be opened gives AppUnAuth and keeps the PIN', async () => {
+    const { repository, secure } = setUp(
+      {},
+      { pin: '1234' },
+      Promise.reject(new Error('no storage')),
+    );
     const bloc = new AuthBloc(repository);
     expect(names(await run(bloc, new AppStarted()))).toEqual(['AppUnAuth']);
+    expect(secure.values.get('pin')).toBe('1234');
+  });
+
+  it.each([
+    ['without a sign-in record is cleared', {}, undefined],
+    ['of a stored sign-in stays', { data: '{"Id":7}' }, '1234'],
+  ])('at start a PIN %s', async (_, device, pin) => {
+    const { repository, secure } = setUp(device, { pin: '1234', password: '"Merchant@123"' });
+    await run(new AuthBloc(repository), new AppStarted());
+    expect(secure.values.get('pin')).toBe(pin);
+    expect(secure.values.get('password')).toBe('"Merchant@123"');
+  });
+
+  it('shows the log-in page even when the stale PIN cannot be cleared, and reports it', async () => {
+    const { repository, secure } = setUp({}, { pin: '1234' });
+    const failure = new Error('keystore locked');
+    secure.delete = () => Promise.reject(failure);
+    const { states, errors } = await runBloc(new AuthBloc(repository), new AppStarted());
+    expect(names(states)).toEqual(['AppUnAuth']);
+    expect(errors).toEqual([failure]);
   });
 
   it('delivers LoggedIn twice as two AppAuth states', async () => {

@@ -41,15 +41,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       signedIn = await this.userRepository.isSignin();
     } catch {
-      // Storage that cannot be read counts as no sign-in.
-      signedIn = false;
+      // Storage that cannot be read counts as no sign-in; its PIN may belong to one, so it stays.
+      yield new AppUnAuth();
+      return;
     }
     if (signedIn) {
       yield new AppLoading();
       yield new AppAuth();
-    } else {
-      yield new AppUnAuth();
+      return;
     }
+    // A PIN left from a sign-in that never completed would lock the next one.
+    await this.userRepository.clearPinCode().catch((error: unknown) => this.onError(error));
+    yield new AppUnAuth();
   }
 
   private async *loggedIn(): AsyncGenerator<AuthState> {

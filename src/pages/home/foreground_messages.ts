@@ -23,7 +23,7 @@ export class ForegroundMessages {
     this.started = true;
     this.listen((message) => {
       this.refreshHome?.();
-      // Nobody waits: a failure reaches crash reporting as an unhandled rejection.
+      // Nobody waits: the service reports its own failures.
       void this.show()(message.data);
     });
   }

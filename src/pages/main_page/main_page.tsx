@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDrawer } from '../../widgets/custom_drawer';
 import { reportRangeRequest, useDateRangePicker } from '../../widgets/date_range_picker';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
+import { BodyBoundary } from '../../widgets/error_boundary/failure_views';
 import { useSnackBarSlot } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { newStoreRoute } from '../home/become_merchant/become_merchant_route';
@@ -118,7 +119,9 @@ export function MainPage() {
         {appBar}
         <div className="main-page-body" ref={snackBarSlot}>
           <div className="main-page-tab" key={tab.label} data-tab={tab.label}>
-            <Suspense fallback={null}>{tab.body(context)}</Suspense>
+            <BodyBoundary>
+              <Suspense fallback={null}>{tab.body(context)}</Suspense>
+            </BodyBoundary>
           </div>
           {servicesState instanceof LoadingState && <Loading />}
         </div>

@@ -1,6 +1,5 @@
+import { isBase64 } from '../../util/base64';
 import { displayTimeAgoFromTimestamp } from '../../util/extension/time_ago';
-
-const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** The age in words; anything under a minute reads "Just Now". */
 export function notificationAge(time: string, now?: Date): string {
@@ -13,7 +12,7 @@ export function notificationAge(time: string, now?: Date): string {
  * Only the bytes are stored; a picture in SVG is told by how its text begins ("<svg", "<?xml").
  */
 export function pictureAddress(image: string | null): string | null {
-  if (image === null || image === '' || !base64.test(image)) return null;
+  if (image === null || image === '' || !isBase64(image)) return null;
   const type =
     image.startsWith('PHN2Zy') || image.startsWith('PD94bW') ? 'image/svg+xml' : 'image/jpeg';
   return `data:${type};base64,${image}`;

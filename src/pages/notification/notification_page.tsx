@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_react';
 import { brandColor, cssColor } from '../../style/colors';
+import { CardBoundary } from '../../widgets/error_boundary/failure_views';
 import { Icon } from '../../widgets/icon';
 import { Loader } from '../../widgets/loading';
 import { NotificationBloc } from './bloc/notification_bloc';
@@ -56,12 +57,14 @@ export function NotificationView() {
         // Each card's room is padding: margins would collapse into one between neighbours.
         itemContent={(_, entry) => (
           <div className="notification-slot">
-            <NotificationListNode
-              title={entry.title}
-              body={entry.body}
-              time={entry.time}
-              image={entry.image}
-            />
+            <CardBoundary>
+              <NotificationListNode
+                title={entry.title}
+                body={entry.body}
+                time={entry.time}
+                image={entry.image}
+              />
+            </CardBoundary>
           </div>
         )}
       />

@@ -1,3 +1,5 @@
+import { isBase64 } from '../../util/base64';
+
 /** The QR picture's box: 200 (w) square. */
 export const QR_BOX_UNITS = 200;
 
@@ -19,13 +21,11 @@ export function logoOverlay(screenWidth: number, unitWidth: number): LogoOverlay
   return { inset, size: Math.max(0, QR_BOX_UNITS * unitWidth - 2 * inset) };
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
 /**
  * The server's Base64 QR picture as an address the page can show; null when the text is not
  * Base64 (padded, standard alphabet), so the card shows its placeholder instead.
  */
 export function qrPictureAddress(base64: string | null): string | null {
-  if (base64 === null || base64 === '' || !BASE64.test(base64)) return null;
+  if (base64 === null || base64 === '' || !isBase64(base64)) return null;
   return `data:image/png;base64,${base64}`;
 }

@@ -12,7 +12,8 @@ import { HttpClient } from '../core/http_client';
 import { BecomeMerchantRepository } from '../repository/become_merchant_repository';
 import { dataList } from '../../models/core/data_list';
 import { getStateList } from './shared_requests';
-import { defaultImageHost, storePicturePart } from './store_picture';
+import { defaultImageHost } from '../../util/image_host';
+import { storePicturePart } from './store_picture';
 
 /** Store registration over HTTP. */
 export class BecomeMerchantApiProvider extends BecomeMerchantRepository {

@@ -16,7 +16,8 @@ import type { Json, JsonObject } from '../../models/core/json';
 import { asObject } from '../../models/core/json_read';
 import { SignupRepository } from '../repository/signup_repository';
 import { getStateList, sendAddUserCode } from './shared_requests';
-import { defaultImageHost, storePicturePart } from './store_picture';
+import { defaultImageHost } from '../../util/image_host';
+import { storePicturePart } from './store_picture';
 
 /** Sign-up over HTTP; keeps the new sign-in on the device once the account exists. */
 export class SignupRepoApiProvider extends SignupRepository {

@@ -4,7 +4,6 @@ import {
   type ImageCompressor,
   type PictureSize,
 } from '../../platform/image_compressor';
-import { buildSettings } from '../../util/build_settings';
 import type { FormValue } from '../core/form';
 import type { HttpClient } from '../core/http_client';
 
@@ -98,11 +97,6 @@ async function compressed(picture: Blob, compressor: ImageCompressor): Promise<B
 
 function lastPiece(text: string): string {
   return text.slice(text.lastIndexOf('/') + 1);
-}
-
-/** The configured image host, else the origin the app was loaded from. */
-export function defaultImageHost(): string {
-  return buildSettings.imageHost || globalThis.location?.origin || '';
 }
 
 function checkedAddress(address: string, imageHost: string): string {

@@ -2,6 +2,10 @@ import { DashboardDataModel } from '../../models/dashboard/dashboard_data_model'
 import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { MerchantWalletBalance } from '../../models/merchant/merchant_wallet_balance';
 import { AccountInfoModel } from '../../models/user_details/account_info_model';
+import {
+  decodeStoredNotifications,
+  type StoredNotification,
+} from '../../models/notification/stored_notification';
 import { UserDetailsMerchant } from '../../models/user_details/user_details_merchant';
 import { ResponseDetails, VersionResponseDetails } from '../../models/core/response_details';
 import type { KeyValueStore } from '../../platform/key_value_store';
@@ -146,15 +150,12 @@ export class UserApiProvider extends UserRepository {
     return UserDetailsMerchant.fromJson(decodeJson(record), password, imei);
   }
 
-  async getNotifications(): Promise<Json[] | null> {
+  async getNotifications(): Promise<StoredNotification[] | null> {
     const prefs = await this.prefs;
     // The background handler writes the list from its own copy of the store.
     await prefs.reload();
     const stored = prefs.getString(StorageKey.notifications);
-    if (stored === null) return null;
-    const list = decodeJson(stored);
-    if (!Array.isArray(list)) throw new TypeError('The stored notifications are not a list');
-    return list;
+    return stored === null ? null : decodeStoredNotifications(stored);
   }
 
   async isSignin(): Promise<boolean> {
@@ -176,6 +177,11 @@ export class UserApiProvider extends UserRepository {
   async setPinCode(pin: string): Promise<void> {
     await (await this.prefs).reload();
     await this.secure.write(StorageKey.pin, pin);
+  }
+
+  async clearPinCode(): Promise<void> {
+    await this.prefs;
+    await this.secure.delete(StorageKey.pin);
   }
 
   signOut(): Promise<void> {

@@ -15,9 +15,14 @@ export const StorageKey = {
   affiliate: 'affiliate',
 } as const;
 
+/** The merchant record of a completed sign-in (status 1 with a record); null for anything else. */
+export function signInRecordOf(details: ResponseDetails): JsonObject | null {
+  return details.response === 1 && isJsonObject(details.data) ? details.data : null;
+}
+
 /**
- * Keeps the sign-in record of a log-in or an account creation, but only of a completed one: status
- * 1 with a merchant record. A code announcement or a refusal leaves the device as it was.
+ * Keeps the sign-in record of a log-in or an account creation, but only of a completed one. A code
+ * announcement, a refusal or a success without a record leaves the device as it was.
  */
 export async function storeSignInRecord(
   prefs: KeyValueStore,
@@ -26,9 +31,8 @@ export async function storeSignInRecord(
   password: string,
   deviceId: string,
 ): Promise<void> {
-  const details = ResponseDetails.fromJson(reply);
-  if (details.response !== 1 || !isJsonObject(details.data)) return;
-  await writeSignInRecord(prefs, secure, details.data, password, deviceId);
+  const record = signInRecordOf(ResponseDetails.fromJson(reply));
+  if (record) await writeSignInRecord(prefs, secure, record, password, deviceId);
 }
 
 /**

@@ -27,6 +27,11 @@ export interface HttpResponse {
   readonly data: Json;
 }
 
+export interface DownloadLimits {
+  readonly maxBytes?: number;
+  readonly timeoutMs?: number;
+}
+
 /** The app's HTTP client: no base address, time-outs, default headers or interceptors. */
 export class HttpClient {
   private readonly axios: AxiosInstance;
@@ -58,12 +63,20 @@ export class HttpClient {
     return this.send(() => this.axios.get(url));
   }
 
-  /** Downloads into memory. */
-  async download(url: string): Promise<Blob> {
+  /**
+   * Downloads into memory. `maxBytes` stops a larger body while it arrives; `timeoutMs` a reply
+   * that takes longer in all.
+   */
+  async download(url: string, limits: DownloadLimits = {}): Promise<Blob> {
     try {
       const reply = await this.axios.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         transformResponse: [(b: unknown) => b],
+        // The fetch transport is the one that counts a body's bytes as they come in.
+        ...(limits.maxBytes === undefined
+          ? {}
+          : { adapter: 'fetch', maxContentLength: limits.maxBytes }),
+        ...(limits.timeoutMs === undefined ? {} : { timeout: limits.timeoutMs }),
       });
       const type = String(reply.headers['content-type'] ?? 'application/octet-stream');
       return new Blob([reply.data], { type });

@@ -5,7 +5,11 @@ import {
   MemoryKeyValueStore,
   type KeyValueStore,
 } from '../../platform/key_value_store';
-import { RecordingLocalNotifications } from '../../platform/local_notifications';
+import { FakeImageCompressor } from '../../platform/image_compressor';
+import {
+  NotificationPermissionMissing,
+  RecordingLocalNotifications,
+} from '../../platform/local_notifications';
 import { MemoryMessaging, TopicSubscriptionUnsupported } from '../../platform/messaging';
 import { RecordingTextToSpeech } from '../../platform/text_to_speech';
 import {
@@ -16,6 +20,7 @@ import {
   PushPayloadError,
   type PushNotificationDependencies,
 } from './push_notification_service';
+import { PICTURE_DOWNLOAD_LIMIT } from './notification_picture';
 
 const at = new Date(2021, 2, 12, 10, 0, 59, 7);
 
@@ -30,22 +35,39 @@ function setUp(overrides: Partial<PushNotificationDependencies> = {}) {
   const speech = new RecordingTextToSpeech();
   const reported: unknown[] = [];
   const downloaded: string[] = [];
+  // A large picture, which the compressor gives back as these three bytes.
+  const compressor = new FakeImageCompressor(
+    { width: 1600, height: 1200 },
+    new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
+  );
   const service = new PushNotificationService({
     messaging: new MemoryMessaging(),
     store: async () => store,
     notifications,
     speech,
-    download: async (url) => {
+    download: async (url, maxBytes) => {
       downloaded.push(url);
-      return new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
+      expect(maxBytes).toBe(PICTURE_DOWNLOAD_LIMIT);
+      return new Blob([new Uint8Array(100_000)], { type: 'image/jpeg' });
     },
+    compressor,
     now: () => at,
     look: () => 'android',
     report: (error) => reported.push(error),
     ...overrides,
   });
   const stored = () => JSON.parse(device.get('notifications') ?? 'null');
-  return { service, device, store, notifications, speech, reported, downloaded, stored };
+  return {
+    service,
+    device,
+    store,
+    notifications,
+    speech,
+    reported,
+    downloaded,
+    stored,
+    compressor,
+  };
 }
 
 describe('the amount', () => {
@@ -125,6 +147,43 @@ describe('the stored list', () => {
     expect(Object.keys(stored()[0])).toEqual(['title', 'body', 'time']);
   });
 
+  it('keeps the order messages came in when a later picture is ready first', async () => {
+    const releases: (() => void)[] = [];
+    const { service, stored } = setUp({
+      download: (url) =>
+        new Promise<Blob>((resolve) =>
+          releases.push(() => resolve(new Blob([url], { type: 'image/jpeg' }))),
+        ),
+    });
+    const first = service.showNotification(message('First', { ImageUrl: 'https://img.example/1' }));
+    const second = service.showNotification(
+      message('Second', { ImageUrl: 'https://img.example/2' }),
+    );
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await tick();
+    releases[1]!();
+    await tick();
+    releases[0]!();
+    await Promise.all([first, second]);
+    expect(stored().map((e: { body: string }) => e.body)).toEqual(['First', 'Second']);
+  });
+
+  it('writes a burst of messages in fewer writes than messages, none lost, in order', async () => {
+    const { service, store, stored } = setUp();
+    let writes = 0;
+    const update = store.update.bind(store);
+    // A write takes a while on a device: the messages that come meanwhile wait for the next.
+    store.update = async (key, change) => {
+      writes++;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return update(key, change);
+    };
+    const bodies = Array.from({ length: 20 }, (_, i) => `Payment ${i}`);
+    await Promise.all(bodies.map((body) => service.showNotification(message(body))));
+    expect(stored().map((e: { body: string }) => e.body)).toEqual(bodies);
+    expect(writes).toBeLessThan(bodies.length);
+  });
+
   it('keeps both of two messages handled at once in one context', async () => {
     const { service, stored } = setUp();
     await Promise.all([
@@ -173,13 +232,24 @@ describe('the stored list', () => {
 });
 
 describe('the picture', () => {
-  it('is downloaded, stored in Base64 and shown with the notification', async () => {
-    const { service, stored, notifications, downloaded } = setUp();
+  it('is downloaded within the limit, scaled down, stored in Base64 and shown so', async () => {
+    const { service, stored, notifications, downloaded, compressor } = setUp();
     await service.showNotification(message('Payment', { ImageUrl: 'https://img.example/p.jpg' }));
     expect(downloaded).toEqual(['https://img.example/p.jpg']);
+    expect(compressor.compressed).toEqual([{ quality: 80, targetWidth: 400, targetHeight: 300 }]);
     expect(stored()[0].image).toBe('AQID');
     expect(Object.keys(stored()[0])).toEqual(['title', 'body', 'time', 'image']);
     expect(notifications.shown[0]!.picture?.size).toBe(3);
+  });
+
+  it('that cannot be decoded gives a notification and an entry without it', async () => {
+    const { service, stored, notifications, reported, compressor } = setUp();
+    const undecodable = new Error('The source image could not be decoded');
+    compressor.properties = () => Promise.reject(undecodable);
+    await service.showNotification(message('Payment', { ImageUrl: 'https://img.example/p.txt' }));
+    expect(stored()[0]).not.toHaveProperty('image');
+    expect(notifications.shown[0]!.picture).toBeNull();
+    expect(reported).toEqual([undecodable]);
   });
 
   it('is read beside "notification" on iOS, and only there', async () => {
@@ -207,6 +277,7 @@ describe('the picture', () => {
   it.each([
     ['a failing download', 'https://img.example/gone.jpg'],
     ['a non-http address', 'file:///data/secret.jpg'],
+    ['plain http from another host', 'http://img.example/p.jpg'],
   ])('%s: the notification is stored and shown without it', async (_, url) => {
     const { service, stored, notifications, reported, downloaded } = setUp({
       download: async (address) => {
@@ -219,7 +290,7 @@ describe('the picture', () => {
     expect(stored()[0]).not.toHaveProperty('image');
     expect(notifications.shown[0]!.picture).toBeNull();
     expect(reported).toHaveLength(1);
-    if (url.startsWith('file:')) expect(downloaded).toEqual([]);
+    if (!url.startsWith('https:')) expect(downloaded).toEqual([]);
   });
 
   it('does not hold back the spoken sentence', async () => {
@@ -278,11 +349,32 @@ describe('the local notification', () => {
     ['a "body" that is not JSON', { body: 'Payment' }],
     ['no "notification"', { body: '{}' }],
     ['no text', { body: '{"notification":{"Title":"T"}}' }],
-  ])('a message with %s fails and leaves nothing behind', async (_, data) => {
-    const { service, notifications, device } = setUp();
-    await expect(service.showNotification(data)).rejects.toBeInstanceOf(PushPayloadError);
+  ])('a message with %s is reported and ends quietly, leaving nothing behind', async (_, data) => {
+    const { service, notifications, device, reported } = setUp();
+    await expect(service.showNotification(data)).resolves.toBeUndefined();
+    expect(reported).toEqual([expect.any(PushPayloadError)]);
     expect(notifications.shown).toEqual([]);
     expect(device.size).toBe(0);
+  });
+
+  it('without the permission is reported, and the entry is still stored', async () => {
+    const { service, notifications, stored, reported } = setUp();
+    notifications.failure = new NotificationPermissionMissing();
+    await expect(service.showNotification(message('Payment'))).resolves.toBeUndefined();
+    expect(reported).toEqual([notifications.failure]);
+    expect(stored()).toHaveLength(1);
+  });
+
+  it('is shown before the list is written', async () => {
+    const { service, notifications, store } = setUp();
+    const order: string[] = [];
+    const update = store.update.bind(store);
+    store.update = async (key, change) => {
+      order.push(`write after ${notifications.shown.length} shown`);
+      return update(key, change);
+    };
+    await service.showNotification(message('Payment'));
+    expect(order).toEqual(['write after 1 shown']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { crashReporter } from '../../platform/crash_reporter';
+import { imageCompressor, type ImageCompressor } from '../../platform/image_compressor';
 import { keyValueStoreOpener, type KeyValueStore } from '../../platform/key_value_store';
 import {
   bytesToBase64,
@@ -9,10 +10,17 @@ import {
 import { messaging, TopicSubscriptionUnsupported, type Messaging } from '../../platform/messaging';
 import { platformLook, type PlatformLook } from '../../platform/platform_look';
 import { textToSpeech, type TextToSpeech } from '../../platform/text_to_speech';
-import { StorageKey } from '../core/device_storage';
+import { TaskSlots } from '../../util/task_slots';
 import { HttpClient } from '../core/http_client';
-import { decodeJson, encodeJson, type Json, type JsonObject } from '../../models/core/json';
+import { decodeJson, type Json, type JsonObject } from '../../models/core/json';
 import { asObject, readObject, readString } from '../../models/core/json_read';
+import { NotificationListWriter } from './notification_list';
+import {
+  PICTURE_DOWNLOAD_LIMIT,
+  PICTURE_DOWNLOAD_TIMEOUT_MS,
+  pictureAddress,
+  scaledPicture,
+} from './notification_picture';
 
 const speechVolume = 0.8;
 const speechPitch = 1.0;
@@ -50,12 +58,14 @@ export interface PushNotificationDependencies {
   readonly store: () => Promise<KeyValueStore>;
   readonly notifications: LocalNotifications;
   readonly speech: TextToSpeech;
-  /** Downloads a picture with a new client of default settings. */
-  readonly download: (url: string) => Promise<Blob>;
+  /** Downloads a picture with a new client of default settings, stopping past `maxBytes`. */
+  readonly download: (url: string, maxBytes: number) => Promise<Blob>;
+  /** Scales a downloaded picture down for the tray and the stored list. */
+  readonly compressor: ImageCompressor;
   readonly now: () => Date;
   /** On iOS the picture's address sits beside "notification" instead of inside it. */
   readonly look: () => PlatformLook;
-  /** Failures the handling survives (picture, storage, speech). */
+  /** Where every failure of the handling goes; none reaches the caller. */
   readonly report: (error: unknown) => void;
 }
 
@@ -64,7 +74,9 @@ const defaults = (): PushNotificationDependencies => ({
   store: () => keyValueStoreOpener.get()(),
   notifications: localNotifications.get(),
   speech: textToSpeech.get(),
-  download: (url) => new HttpClient().download(url),
+  download: (url, maxBytes) =>
+    new HttpClient().download(url, { maxBytes, timeoutMs: PICTURE_DOWNLOAD_TIMEOUT_MS }),
+  compressor: imageCompressor.get(),
   now: () => new Date(),
   look: () => platformLook.get(),
   report: (error) =>
@@ -119,36 +131,14 @@ function readMessage(data: Readonly<Record<string, string>>, look: PlatformLook)
   return { title: readString(notification, 'Title'), text, pictureUrl: pictureUrl || null };
 }
 
-/** Only http(s) addresses are fetched; a relative one is taken from the app's own origin. */
-function pictureAddress(address: string): string {
-  const url = new URL(address, globalThis.location?.href);
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new Error(`A notification picture is fetched only over http(s), not ${url.protocol}`);
-  }
-  return url.href;
-}
-
-// List updates of one execution context run one after another.
-let listUpdates: Promise<unknown> = Promise.resolve();
-
-function appendEntry(store: KeyValueStore, entry: JsonObject): Promise<unknown> {
-  const next = listUpdates.then(async () => {
-    await store.reload();
-    await store.update(StorageKey.notifications, (old) => {
-      if (old === null) return encodeJson([entry]);
-      const list = decodeJson(old);
-      if (!Array.isArray(list)) throw new Error('The stored notification list is not a list');
-      return encodeJson([...list, entry]);
-    });
-  });
-  listUpdates = next.catch(() => undefined);
-  return next;
-}
+// Pictures are decoded a few at a time: a burst of payments would hold hundreds at once.
+const pictureSlots = new TaskSlots(3);
 
 /** Shows, speaks and stores payment notifications, and gives the messaging token. */
 export class PushNotificationService {
   private readonly deps: PushNotificationDependencies;
   private store?: Promise<KeyValueStore>;
+  private readonly list = new NotificationListWriter(() => this.keyValueStore());
 
   constructor(dependencies: Partial<PushNotificationDependencies> = {}) {
     this.deps = { ...defaults(), ...dependencies };
@@ -168,10 +158,18 @@ export class PushNotificationService {
   }
 
   /**
-   * Handles one message: speaks the amount, stores the entry and shows the notification. A
-   * picture or storage failure is reported and the rest goes on; a malformed message fails.
+   * Handles one message: speaks the amount, shows the notification, then stores the entry. Every
+   * failure is reported and ends the handling quietly, so the returned promise never fails.
    */
   async showNotification(data: Readonly<Record<string, string>>): Promise<void> {
+    try {
+      await this.handle(data);
+    } catch (error) {
+      this.deps.report(error);
+    }
+  }
+
+  private async handle(data: Readonly<Record<string, string>>): Promise<void> {
     const { report } = this.deps;
     const message = readMessage(data, this.deps.look());
 
@@ -179,31 +177,41 @@ export class PushNotificationService {
     const amount = paymentAmount(message.text);
     if (amount !== null) this.speak(paymentSentence(amount)).catch(report);
 
-    const picture = message.pictureUrl ? await this.downloadPicture(message.pictureUrl) : null;
+    const picture = message.pictureUrl ? this.picture(message.pictureUrl) : Promise.resolve(null);
+    // The tray goes first; the list keeps the order messages came in, whichever is ready first.
+    const tray = picture.then(async (shown) => {
+      await this.showInTray(message, shown);
+      return shown;
+    });
+    await this.list.add(tray.then((shown) => this.entry(message, shown))).catch(report);
+  }
 
+  private async showInTray(message: Message, picture: Blob | null): Promise<void> {
+    // One turn of the event loop first, so work queued meanwhile runs before the tray shows.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     try {
-      const store = await this.keyValueStore();
-      const entry: JsonObject = {
+      await this.deps.notifications.show({
+        id: notificationId,
         title: message.title,
         body: message.text,
-        time: notificationTime(this.deps.now()),
-      };
-      if (picture) entry.image = bytesToBase64(new Uint8Array(await picture.arrayBuffer()));
-      await appendEntry(store, entry);
+        picture,
+        android: channelDetails,
+        iosPresentSound: false,
+      });
     } catch (error) {
-      report(error);
+      // Without the permission the entry is still stored.
+      this.deps.report(error);
     }
+  }
 
-    // One turn of the event loop first, so work queued while storing runs before the tray shows.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await this.deps.notifications.show({
-      id: notificationId,
+  private async entry(message: Message, picture: Blob | null): Promise<JsonObject> {
+    const entry: JsonObject = {
       title: message.title,
       body: message.text,
-      picture,
-      android: channelDetails,
-      iosPresentSound: false,
-    });
+      time: notificationTime(this.deps.now()),
+    };
+    if (picture) entry.image = bytesToBase64(new Uint8Array(await picture.arrayBuffer()));
+    return entry;
   }
 
   private keyValueStore(): Promise<KeyValueStore> {
@@ -214,9 +222,14 @@ export class PushNotificationService {
     return this.store;
   }
 
-  private async downloadPicture(address: string): Promise<Blob | null> {
+  /** The message's picture, small enough for the tray and the list; null when there is none. */
+  private async picture(address: string): Promise<Blob | null> {
+    const { download, compressor } = this.deps;
     try {
-      return await this.deps.download(pictureAddress(address));
+      const url = pictureAddress(address);
+      return await pictureSlots.run(async () =>
+        scaledPicture(await download(url, PICTURE_DOWNLOAD_LIMIT), compressor),
+      );
     } catch (error) {
       this.deps.report(error);
       return null;

@@ -5,7 +5,8 @@ import type { AccountInfoModel } from '../../models/user_details/account_info_mo
 import type { UserDetailsMerchant } from '../../models/user_details/user_details_merchant';
 import type { ResponseDetails, VersionResponseDetails } from '../../models/core/response_details';
 import type { BaseModel } from '../core/base_model';
-import type { Json, JsonObject } from '../../models/core/json';
+import type { JsonObject } from '../../models/core/json';
+import type { StoredNotification } from '../../models/notification/stored_notification';
 
 /** Sign-in and account calls, and what the device keeps of them. */
 export abstract class UserRepository {
@@ -54,12 +55,14 @@ export abstract class UserRepository {
   /** The stored sign-in record; fails when none is stored. */
   abstract getAllData(): Promise<UserDetailsMerchant>;
   /** The stored notification list, oldest first; null when none was ever stored. */
-  abstract getNotifications(): Promise<Json[] | null>;
+  abstract getNotifications(): Promise<StoredNotification[] | null>;
   abstract isSignin(): Promise<boolean>;
   abstract isPinCode(): Promise<boolean>;
   /** True when the stored PIN is exactly `pin`. */
   abstract getPinCode(pin: string): Promise<boolean>;
   abstract setPinCode(pin: string): Promise<void>;
+  /** Forgets the PIN alone. */
+  abstract clearPinCode(): Promise<void>;
   /** Clears device storage, protected storage included. */
   abstract signOut(): Promise<void>;
 }

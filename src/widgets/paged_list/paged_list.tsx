@@ -5,8 +5,9 @@ import { RefreshableList } from '../refreshable_list';
 
 /**
  * A list the server sends page by page: `loading` while its first page is on its way, `empty`
- * when it holds no rows, else the rows (only those in view are drawn) in a pull to refresh, with
- * `more` (a spinner unless told) under them while a later page is on its way.
+ * when it holds no rows, else the rows (only those in view are drawn, each under its own error
+ * boundary) in a pull to refresh, with `more` (a spinner unless told) under them while a later
+ * page is on its way.
  */
 export function PagedList<T>({
   list,

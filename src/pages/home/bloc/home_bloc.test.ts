@@ -5,6 +5,7 @@ import { DashboardDataModel } from '../../../models/dashboard/dashboard_data_mod
 import { MerchantDealDetails } from '../../../models/merchant/merchant_deal_details';
 import { MerchantWalletBalance } from '../../../models/merchant/merchant_wallet_balance';
 import { UserDetailsMerchant } from '../../../models/user_details/user_details_merchant';
+import { unreadableReplyMessage } from '../../../services/api/failure_text';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
 import { decodeJson } from '../../../models/core/json';
@@ -31,6 +32,7 @@ async function run(repo: Partial<UserRepository>, ...events: E.HomeEvent[]) {
 }
 
 const names = (states: S.HomeState[]) => states.map((s) => s.constructor.name);
+const unreadable = new TypeError('"reply": expected object, found string');
 
 describe('HomeBloc GetAllDataEvent for a merchant', () => {
   it('loads the record, the store details and the balance', async () => {
@@ -79,17 +81,29 @@ describe('HomeBloc GetAllDataEvent for a merchant', () => {
     else expect((states[3] as S.MerchantData).merchantDealDetails).toBeNull();
   });
 
-  it('reports an unreadable reply instead of staying in loading', async () => {
-    const states = await run(
+  it.each([
+    ['store details', { getMerchantDetails: () => Promise.reject(unreadable) }],
+    [
+      'balance',
       {
-        getAllData: () => Promise.resolve(record(true)),
-        getMerchantDetails: () => Promise.reject(new TypeError('"Id": expected integer')),
+        getMerchantDetails: () => ok(stores('[]')),
+        getWalletBalance: () => Promise.reject(unreadable),
       },
-      new E.GetAllDataEvent(),
-    );
-    expect(names(states)).toEqual(['HomeLoading', 'UserData', 'HomeLoading', 'HomeFailed']);
-    expect((states[3] as S.HomeFailed).message).toBe('"Id": expected integer');
-  });
+    ],
+  ])(
+    'turns an unreadable %s reply into a sentence and reports the parser text',
+    async (_n, repo) => {
+      const { states, errors } = await runBloc(
+        new HomeBloc(
+          fakeOf<UserRepository>({ getAllData: () => Promise.resolve(record(true)), ...repo }),
+        ),
+        new E.GetAllDataEvent(),
+      );
+      expect(names(states)).toEqual(['HomeLoading', 'UserData', 'HomeLoading', 'HomeFailed']);
+      expect((states[3] as S.HomeFailed).message).toBe(unreadableReplyMessage);
+      expect(errors).toEqual([unreadable]);
+    },
+  );
 
   it('reports a record that cannot be read', async () => {
     const states = await run(
@@ -159,7 +173,7 @@ describe('HomeBloc GetAllDataEvent for a non-merchant', () => {
 
   it.each([
     ['a transport failure', () => down(), 'Please check your Internet connection'],
-    ['an exception', () => Promise.reject(new Error('broken reply')), 'broken reply'],
+    ['an exception', () => Promise.reject(new Error('broken reply')), unreadableReplyMessage],
   ])('reports %s', async (_n, getMerchantDetails, message) => {
     const states = await run(
       { getAllData: () => Promise.resolve(record(false)), getMerchantDetails },

@@ -48,6 +48,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     try {
       yield* states;
     } catch (error) {
+      // What went wrong is for crash reporting; the merchant reads a sentence with "RETRY".
+      this.onError(error);
       yield new HomeFailed(asFailure(error));
     }
   }

@@ -3,6 +3,7 @@ import type { DashboardDataModel } from '../../../models/dashboard/dashboard_dat
 import type { MerchantDealDetails } from '../../../models/merchant/merchant_deal_details';
 import type { MerchantWalletBalance } from '../../../models/merchant/merchant_wallet_balance';
 import type { UserDetailsMerchant } from '../../../models/user_details/user_details_merchant';
+import { failureText } from '../../../services/api/failure_text';
 import { ServerError } from '../../../services/core/base_model';
 
 // Compared by identity: every state yielded reaches the listeners, repeats included.
@@ -15,12 +16,12 @@ export class HomeLoading {}
 export class HomeFailed {
   constructor(readonly failure: string | Error) {}
 
-  /** What the merchant reads. */
+  /** What the merchant reads: a transport message, or a sentence for a reply it cannot read. */
   get message(): string {
     const failure = this.failure;
     if (typeof failure === 'string') return failure;
     if (failure instanceof ServerError) return failure.errorMessage;
-    return failure.message || String(failure);
+    return failureText(failure);
   }
 }
 

@@ -5,7 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
 import { useIsTopPage } from '../../../core/navigator';
-import { buildSettings } from '../../../util/build_settings';
+import { onImageHost } from '../../../util/image_host';
 import { ImageLoader, ImageWidgetPlaceholder } from '../../../widgets/image_widget_placeholder';
 import { HomeBloc } from '../bloc/home_bloc';
 import { DashboardDataState } from '../bloc/home_state';
@@ -19,13 +19,12 @@ export function BannerWidget() {
   if (!banners || banners.length === 0) {
     return <ImageLoader width="100%" height="calc(140 * var(--h))" />;
   }
-  const shown = banners
-    .slice(0, SLIDES)
-    .map((b) => `${buildSettings.imageHost}${b.backgroundImage ?? ''}`);
+  // A banner whose path would leave the image host shows the picture placeholder.
+  const shown = banners.slice(0, SLIDES).map((b) => onImageHost(b.backgroundImage ?? ''));
   return <BannerCarousel pictures={shown} />;
 }
 
-function BannerCarousel({ pictures }: { pictures: readonly string[] }) {
+function BannerCarousel({ pictures }: { pictures: readonly (string | null)[] }) {
   const covered = !useIsTopPage();
   const swiper = useRef<SwiperInstance | null>(null);
 
@@ -67,10 +66,14 @@ function BannerCarousel({ pictures }: { pictures: readonly string[] }) {
   );
 }
 
-function BannerPicture({ src }: { src: string }) {
+function BannerPicture({ src }: { src: string | null }) {
   return (
     <div className="banner-picture">
-      <ImageWidgetPlaceholder source={src} width="100%" height="100%" fit="fill" />
+      {src === null ? (
+        <ImageLoader width="100%" height="100%" />
+      ) : (
+        <ImageWidgetPlaceholder source={src} width="100%" height="100%" fit="fill" />
+      )}
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { runBloc } from '../../../core/testing/bloc_test';
+import type { Json } from '../../../models/core/json';
 import { ResponseDetails } from '../../../models/core/response_details';
+import { unreadableReplyMessage } from '../../../services/api/failure_text';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
 import { HttpFailure } from '../../../services/core/http_client';
-import { unreadableReplyMessage } from '../../../services/api/failure_text';
 import { LoginBloc, type LoginRepository } from './login_bloc';
 import {
   GetForgotPassword,
@@ -24,7 +25,7 @@ import {
 } from './login_state';
 
 type Reply =
-  | { status: number | null; remarks?: string }
+  | { status: number | null; remarks?: string; data?: Json }
   | { transport: HttpFailure['kind'] }
   | { throws: Error };
 
@@ -44,7 +45,9 @@ class FakeRepository implements LoginRepository {
       );
     }
     return Promise.resolve(
-      BaseModel.of(new ResponseDetails(reply.status, reply.remarks ?? null, null, null)),
+      BaseModel.of(
+        new ResponseDetails(reply.status, reply.remarks ?? null, null, reply.data ?? null),
+      ),
     );
   }
 
@@ -84,6 +87,9 @@ const forgot = new GetForgotPassword('9876543210');
 const verify = new GetVerifyUser('9123456789', '');
 const signupOtp = new GetSignupOtp('9123456789', '123456');
 const noInternet = 'Please check your Internet connection';
+/** What a completed sign-in carries: the merchant record. */
+const merchant = { UserName: '9876543210', Name: 'Asha Rao' };
+const sentence = unreadableReplyMessage;
 
 describe('LoginBloc', () => {
   it.each<[string, LoginEvent, Reply, string[]]>([
@@ -96,8 +102,14 @@ describe('LoginBloc', () => {
     [
       'log-in with the password alone',
       login,
-      { status: 1 },
+      { status: 1, data: merchant },
       ['LoginLoading', 'LoginLoading', 'LoginSuccess'],
+    ],
+    [
+      'log-in done without a merchant record',
+      login,
+      { status: 1, remarks: 'Login Successfully' },
+      ['LoginLoading', `LoginFail(${sentence})`],
     ],
     [
       'log-in answered with a code',
@@ -111,7 +123,18 @@ describe('LoginBloc', () => {
       { status: 5, remarks: 'Try later' },
       ['LoginLoading', 'LoginFail(Try later)'],
     ],
-    ['log-in without a status', login, { status: null }, ['LoginLoading', 'LoginFail()']],
+    [
+      'log-in without a status',
+      login,
+      { status: null },
+      ['LoginLoading', `LoginFail(${sentence})`],
+    ],
+    [
+      'log-in refused with empty remarks',
+      login,
+      { status: 0, remarks: ' ' },
+      ['LoginLoading', `LoginFail(${sentence})`],
+    ],
     [
       'log-in without network',
       login,
@@ -124,7 +147,19 @@ describe('LoginBloc', () => {
       { status: 0, remarks: 'Invalid OTP' },
       ['OtpLoading', 'OtpFail(Invalid OTP)'],
     ],
-    ['code accepted', otp, { status: 1 }, ['OtpLoading', 'OtpLoading', 'OtpSuccess']],
+    [
+      'code accepted',
+      otp,
+      { status: 1, data: merchant },
+      ['OtpLoading', 'OtpLoading', 'OtpSuccess'],
+    ],
+    [
+      'code accepted without a merchant record',
+      otp,
+      { status: 1, data: 'Verified' },
+      ['OtpLoading', `OtpFail(${sentence})`],
+    ],
+    ['code without a status', otp, { status: null }, ['OtpLoading', `OtpFail(${sentence})`]],
     [
       'code with an unexpected status',
       otp,
@@ -155,6 +190,12 @@ describe('LoginBloc', () => {
       forgot,
       { status: 2, remarks: 'Not allowed' },
       ['LoginLoading', 'LoginFail(Not allowed)'],
+    ],
+    [
+      'forgot password without a status',
+      forgot,
+      { status: null },
+      ['LoginLoading', `LoginFail(${sentence})`],
     ],
     [
       'forgot password without network',
@@ -205,7 +246,7 @@ describe('LoginBloc', () => {
   });
 
   it('delivers two loading states in a row as two new objects', async () => {
-    const { states } = await statesFor(login, { status: 1 });
+    const { states } = await statesFor(login, { status: 1, data: merchant });
     expect(states[0]).toBeInstanceOf(LoginLoading);
     expect(states[1]).toBeInstanceOf(LoginLoading);
     expect(states[0]).not.toBe(states[1]);

@@ -1,7 +1,8 @@
 import { Bloc, unhandledEvent } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
-import { unreadableReplyMessage } from '../../../services/api/failure_text';
+import { refusalText, unreadableReplyMessage } from '../../../services/api/failure_text';
 import type { BaseModel } from '../../../services/core/base_model';
+import { signInRecordOf } from '../../../services/core/device_storage';
 import type { UserRepository } from '../../../services/repository/user_repository';
 import type {
   GetForgotPassword,
@@ -45,9 +46,12 @@ function* codeChecked(reply: ResponseDetails, success: LoginState): Generator<Lo
     yield new OtpLoading();
     yield success;
   } else {
-    yield new OtpFail(reply.remarks ?? '');
+    yield new OtpFail(refusalText(reply.remarks));
   }
 }
+
+/** A sign-in reported done without the merchant record: nobody would be signed in behind it. */
+const halfSignIn = (reply: ResponseDetails) => reply.response === 1 && !signInRecordOf(reply);
 
 /** The log-in, one-time-code and forgotten-password requests of the log-in pages. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -76,14 +80,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const call = () => this.repository.signIn(event.mobile, event.password, event.deviceId);
     const reply = yield* this.request(new LoginLoading(), call, loginFail);
     if (!reply) return;
-    if (reply.response === 1) {
+    if (halfSignIn(reply)) {
+      yield new LoginFail(unreadableReplyMessage);
+    } else if (reply.response === 1) {
       yield new LoginLoading();
       yield new LoginSuccess();
     } else if (reply.response === 2) {
       yield new OtpInitial();
     } else {
       // 0 is a refusal; any other status is unexpected and must not leave the page busy.
-      yield new LoginFail(reply.remarks ?? '');
+      yield new LoginFail(refusalText(reply.remarks));
     }
   }
 
@@ -91,7 +97,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const call = () =>
       this.repository.signInOtp(event.mobile, event.password, event.deviceId, event.otp);
     const reply = yield* this.request(new OtpLoading(), call, otpFail);
-    if (reply) yield* codeChecked(reply, new OtpSuccess());
+    if (!reply) return;
+    if (halfSignIn(reply)) yield new OtpFail(unreadableReplyMessage);
+    else yield* codeChecked(reply, new OtpSuccess());
   }
 
   private async *forgotPassword(event: GetForgotPassword): AsyncGenerator<LoginState> {
@@ -100,7 +108,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (!reply) return;
     yield reply.response === 1
       ? new ForgotPasswordResponse(reply)
-      : new LoginFail(reply.remarks ?? '');
+      : new LoginFail(refusalText(reply.remarks));
   }
 
   private async *verifyUser(event: GetVerifyUser): AsyncGenerator<LoginState> {

@@ -1,5 +1,4 @@
 import { Bloc, unhandledEvent } from '../../../core/bloc';
-import { readStoredNotifications } from '../../../models/notification/stored_notification';
 import type { UserRepository } from '../../../services/repository/user_repository';
 import type { NotificationEvent } from './notification_event';
 import {
@@ -36,6 +35,6 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       this.onError(error);
       stored = null;
     }
-    yield new Notifications(stored === null ? null : readStoredNotifications(stored));
+    yield new Notifications(stored);
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc, unhandledEvent } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
-import { guardedCall } from '../../../services/api/failure_text';
+import { failureText, guardedCall, refusalText } from '../../../services/api/failure_text';
 import type { BaseModel } from '../../../services/core/base_model';
 import type { SignupRepository } from '../../../services/repository/signup_repository';
 import type {
@@ -53,7 +53,7 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
     if (!reply) return;
     // Only 0 is a refusal.
     yield reply.response === 0
-      ? new SignupFailed(reply.remarks ?? '')
+      ? new SignupFailed(refusalText(reply.remarks))
       : new GetReferNumberSignup(reply);
   }
 
@@ -68,7 +68,7 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
     );
     if (!reply) return;
     // Any status but 1 leaves the account unconfirmed: shown as a refusal, never as busy.
-    yield reply.response === 1 ? new MerchantAdded() : new SignupFailed(reply.remarks ?? '');
+    yield reply.response === 1 ? new MerchantAdded() : new SignupFailed(refusalText(reply.remarks));
   }
 
   private async *verifyMobileNumber(event: GetVerifyMobileNumber): AsyncGenerator<SignupState> {
@@ -77,7 +77,7 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
       this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp),
     );
     if (!reply) return;
-    if (reply.response !== 1) yield new SignupFailed(reply.remarks ?? '');
+    if (reply.response !== 1) yield new SignupFailed(refusalText(reply.remarks));
     else yield event.send ? new SignupOtpInitial() : new SignupOtpSuccess();
   }
 
@@ -87,12 +87,12 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
     try {
       reply = await this.repository.getStateAndCityInfo(event.pincode);
     } catch (error) {
-      yield new SignupFailed(String(error));
+      yield new SignupFailed(failureText(error));
       return;
     }
     yield reply.responseStatus === 1
       ? new StateAndCity(reply)
-      : new SignupFailed(reply.remarks ?? '');
+      : new SignupFailed(refusalText(reply.remarks));
   }
 
   /** A wrapped call's reply; its transport failure, or any other, is shown and gives none. */

@@ -14,7 +14,7 @@ export interface Captured {
   readonly files: { field: string; filename: string }[];
 }
 
-type Scripted = { status: number; body: string } | 'drop';
+type Scripted = { status: number; body: string; delayMs?: number } | 'drop';
 
 /** A local HTTP server on 127.0.0.1 that records requests and answers as a test scripts it. */
 export class CaptureServer {
@@ -43,13 +43,18 @@ export class CaptureServer {
       request.socket.destroy();
       return;
     }
+    if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
     response.writeHead(next.status, { 'content-type': 'application/json' });
     response.end(next.body);
   }
 
   /** The next reply; later requests get the default (status 200, status 1) unless scripted. */
-  reply(status: number, body: string | object = '{"ResponseStatus":1}'): this {
-    this.script.push({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  reply(status: number, body: string | object = '{"ResponseStatus":1}', delayMs?: number): this {
+    this.script.push({
+      status,
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+      delayMs,
+    });
     return this;
   }
 

@@ -99,7 +99,7 @@ describe('BecomeMerchantBloc status families', () => {
       own,
       {},
       { getAccountInfo: () => Promise.reject(new SyntaxError('bad reply')) },
-      'BecomeMerchantFaild(SyntaxError: bad reply)',
+      `BecomeMerchantFaild(${unreadableReplyMessage})`,
     ],
     [
       'register, 0',
@@ -107,6 +107,13 @@ describe('BecomeMerchantBloc status families', () => {
       { becomeMerchant: () => ok(0, 'Refused') },
       {},
       'BecomeMerchantFaild(Refused)',
+    ],
+    [
+      'register, 0 without remarks',
+      register,
+      { becomeMerchant: () => ok(0, '') },
+      {},
+      `BecomeMerchantFaild(${unreadableReplyMessage})`,
     ],
     ['register, 1', register, { becomeMerchant: () => ok(1) }, {}, 'BecomeMerchantSuccess'],
     ['register, 2', register, { becomeMerchant: () => ok(2) }, {}, 'BecomeMerchantSuccess'],

@@ -1,5 +1,5 @@
 import { Bloc, unhandledEvent } from '../../../../core/bloc';
-import { guardedCall } from '../../../../services/api/failure_text';
+import { failureText, guardedCall, refusalText } from '../../../../services/api/failure_text';
 import type { BecomeMerchantRepository } from '../../../../services/repository/become_merchant_repository';
 import type { UserRepository } from '../../../../services/repository/user_repository';
 import type {
@@ -67,12 +67,12 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
     try {
       reply = await this.repository.getRefer(event.mobile);
     } catch (error) {
-      yield new BecomeMerchantFaild(String(error));
+      yield new BecomeMerchantFaild(failureText(error));
       return;
     }
     // Only 0 is a refusal.
     yield reply.response === 0
-      ? new BecomeMerchantFaild(reply.remarks ?? '')
+      ? new BecomeMerchantFaild(refusalText(reply.remarks))
       : new GetReferNumber(reply);
   }
 
@@ -84,14 +84,14 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
     try {
       result = await this.userRepository.getAccountInfo(event.password, event.userName);
     } catch (error) {
-      yield new BecomeMerchantFaild(String(error));
+      yield new BecomeMerchantFaild(failureText(error));
       return;
     }
     const { failure, data } = result.either;
     if (failure) {
       yield new BecomeMerchantFaild(failure.errorMessage);
     } else if (data.responseStatus === 0) {
-      yield new BecomeMerchantFaild(data.remarks ?? '');
+      yield new BecomeMerchantFaild(refusalText(data.remarks));
     } else {
       // A profile without rows reads as an account without a referrer.
       const first = data.data?.[0];
@@ -116,7 +116,7 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
     if (!result) return;
     const { failure, data } = result.either;
     if (failure) yield new BecomeMerchantFaild(failure.errorMessage);
-    else if (data.response === 0) yield new BecomeMerchantFaild(data.remarks ?? '');
+    else if (data.response === 0) yield new BecomeMerchantFaild(refusalText(data.remarks));
     else yield new BecomeMerchantSuccess();
   }
 
@@ -137,7 +137,7 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
     }
     yield reply.responseStatus === 1
       ? new CateogryImagesState(reply.data ?? [])
-      : new BecomeMerchantFaild(reply.remarks ?? '');
+      : new BecomeMerchantFaild(refusalText(reply.remarks));
   }
 
   /** The call's result; a failure is reported and shown instead of an endless busy view. */

@@ -2,6 +2,7 @@ import type { CategoryData } from '../../../../models/become_merchant/category_d
 import type { CategoryImage } from '../../../../models/become_merchant/category_image_response';
 import type { States } from '../../../../models/become_merchant/states_response';
 import type { ResponseDetails } from '../../../../models/core/response_details';
+import { failureText } from '../../../../services/api/failure_text';
 
 // Outcomes of the store-registration requests. Compared by identity: every state yielded is
 // delivered, two loading states in a row included.
@@ -18,9 +19,9 @@ export class BecomeMerchantSuccess {}
 export class BecomeMerchantFaild {
   constructor(readonly message: string | Error) {}
 
-  /** What the red snackbar shows: the text, or the carried failure's own message. */
+  /** What the red snackbar shows: the text, or a sentence for the carried failure. */
   get text(): string {
-    return typeof this.message === 'string' ? this.message : this.message.message;
+    return typeof this.message === 'string' ? this.message : failureText(this.message);
   }
 }
 

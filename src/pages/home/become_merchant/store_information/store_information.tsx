@@ -9,7 +9,7 @@ import { StoreImage } from '../../../../models/become_merchant/store_information
 import { imageCompressor } from '../../../../platform/image_compressor';
 import { imagePicker } from '../../../../platform/image_picker';
 import { platformLook } from '../../../../platform/platform_look';
-import { defaultImageHost } from '../../../../services/api/store_picture';
+import { defaultImageHost } from '../../../../util/image_host';
 import { brandColor, cssColor } from '../../../../style/colors';
 import { buildSettings } from '../../../../util/build_settings';
 import { RoundedButton } from '../../../../widgets/buttons';

@@ -13,6 +13,7 @@ import {
   UserRefListResponse,
 } from '../../../../models/norv_services';
 import { BaseModel, ServerError } from '../../../../services/core/base_model';
+import { unreadableReplyMessage } from '../../../../services/api/failure_text';
 import { PlainException } from '../../../../services/core/failure_patterns';
 import { HttpFailure } from '../../../../services/core/http_client';
 import { decodeJson, type Json } from '../../../../models/core/json';
@@ -94,6 +95,12 @@ describe('NorvservicesBloc status families', () => {
       new E.QrCodeApi(U, P),
       { getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(0, 'No QR'))) },
       failed('No QR'),
+    ],
+    [
+      'QR, status 0 with empty remarks',
+      new E.QrCodeApi(U, P),
+      { getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(0, ''))) },
+      failed(unreadableReplyMessage),
     ],
     [
       'QR, status 1 with an empty list',
@@ -338,7 +345,7 @@ describe('NorvservicesBloc affiliate token', () => {
     [
       'a token that is not a text',
       () => Promise.resolve(ResponseDetails.fromJson(envelope(1, 'ok', '5'))),
-      failed('TypeError: The portal token is not a text'),
+      failed(unreadableReplyMessage),
     ],
   ])('asks the server with the stored device identifier: %s', async (_n, getAffiliate, result) => {
     const spy = vi.fn(getAffiliate);

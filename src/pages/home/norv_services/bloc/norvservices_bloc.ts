@@ -1,5 +1,6 @@
 import { Bloc, unhandledEvent } from '../../../../core/bloc';
 import type { ResponseDetails } from '../../../../models/core/response_details';
+import { failureText, refusalText } from '../../../../services/api/failure_text';
 import type { BaseModel } from '../../../../services/core/base_model';
 import { HttpFailure } from '../../../../services/core/http_client';
 import { NorvServicesRepository } from '../../../../services/repository/norv_repository_services/norv_services_repository';
@@ -45,9 +46,6 @@ interface Envelope {
   readonly remarks: string | null;
 }
 
-/** The text a caught failure reads as; plain exceptions read "Exception: …". */
-const failureText = (error: unknown): string => String(error);
-
 /** FAQ, terms and transfers: anything but an explicit 0 counts as done. */
 const refusedOnlyByZero = (status: number | null) => status === 0;
 /** QR, sales, stores and number changes: only 1 counts as done. */
@@ -67,7 +65,7 @@ function unlessZero<T>(
   const { failure, data } = model.either;
   if (failure) return new FailedState(failure.errorMessage);
   const { responseStatus, remarks } = envelope(data);
-  return refusedOnlyByZero(responseStatus) ? new FailedState(remarks ?? '') : done(data);
+  return refusedOnlyByZero(responseStatus) ? new FailedState(refusalText(remarks)) : done(data);
 }
 
 /** A change of the transaction-SMS numbers: only 1 is done; a transport failure offers a retry. */
@@ -76,7 +74,7 @@ function numberChange(model: BaseModel<ResponseDetails>): State {
   if (failure) return new ServerErrorState(failure.errorMessage);
   return doneOnlyByOne(data.response)
     ? new SuccessState(data.remarks ?? '')
-    : new FailedState(data.remarks ?? '');
+    : new FailedState(refusalText(data.remarks));
 }
 
 /**
@@ -135,6 +133,7 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
     try {
       yield* handler;
     } catch (error) {
+      this.onError(error);
       yield fail(failureText(error));
     }
   }
@@ -168,14 +167,14 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
       .either;
     if (failure) yield new ServerErrorState(failure.errorMessage);
     else if (doneOnlyByOne(data.responseStatus)) yield new GetQRCode(data.data);
-    else yield new FailedState(data.remarks ?? '');
+    else yield new FailedState(refusalText(data.remarks));
   }
 
   private async *activateQrCode(event: GetActivateQrCode): AsyncGenerator<State> {
     const reply = await this.repository.activateQrCode(event.userName, event.password, event.vpa);
     yield doneOnlyByOne(reply.response)
       ? new ActivateMerchantQrCode(reply)
-      : new ActivateQrCodeFailedState(reply.remarks ?? '');
+      : new ActivateQrCodeFailedState(refusalText(reply.remarks));
   }
 
   private async *salesReport(event: GetSalesReport): AsyncGenerator<State> {
@@ -189,14 +188,14 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
     );
     yield doneOnlyByOne(reply.responseStatus)
       ? new SalesReportState(reply)
-      : new FailedState(reply.remarks ?? '');
+      : new FailedState(refusalText(reply.remarks));
   }
 
   private async *norvStoreList(): AsyncGenerator<State> {
     const { failure, data } = (await this.repository.getNorvStoreList()).either;
     if (failure) yield new FailedState(failure.errorMessage);
     else if (doneOnlyByOne(data.responseStatus)) yield new NorvStoreListState(data);
-    else yield new FailedState(data.remarks ?? '');
+    else yield new FailedState(refusalText(data.remarks));
   }
 
   private async *statesList(): AsyncGenerator<State> {
@@ -229,7 +228,7 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
       return;
     }
     if (!doneOnlyByOne(reply.response)) {
-      yield new FailedState(reply.remarks ?? '');
+      yield new FailedState(refusalText(reply.remarks));
       return;
     }
     if (typeof reply.data !== 'string') throw new TypeError('The portal token is not a text');

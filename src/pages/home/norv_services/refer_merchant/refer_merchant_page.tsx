@@ -8,6 +8,7 @@ import { share } from '../../../../platform/share';
 import { HttpClient } from '../../../../services/core/http_client';
 import { Button } from '../../../../widgets/buttons';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { CardBoundary } from '../../../../widgets/error_boundary/failure_views';
 import { SmallLoading } from '../../../../widgets/loading';
 import { TabBar } from '../../../../widgets/tab_bar';
 import { NorvservicesBloc } from '../bloc/norvservices_bloc';
@@ -149,11 +150,13 @@ function InvitedList<T>({
   return (
     <>
       {entries.map((entry, i) => (
-        <div key={i} className="refer-card" data-view="invited">
-          {/* An empty name leaves the avatar blank. */}
-          <span className="refer-avatar">{[...initialOf(entry)][0] ?? ''}</span>
-          <span className="refer-card-title">{title(entry)}</span>
-        </div>
+        <CardBoundary key={i}>
+          <div className="refer-card" data-view="invited">
+            {/* An empty name leaves the avatar blank. */}
+            <span className="refer-avatar">{[...initialOf(entry)][0] ?? ''}</span>
+            <span className="refer-card-title">{title(entry)}</span>
+          </div>
+        </CardBoundary>
       ))}
     </>
   );

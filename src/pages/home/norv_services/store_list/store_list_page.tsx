@@ -7,6 +7,7 @@ import type { NorvStoreList } from '../../../../models/norv_services';
 import { urlLauncher } from '../../../../platform/url_launcher';
 import { brandColor, cssColor } from '../../../../style/colors';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { CardBoundary } from '../../../../widgets/error_boundary/failure_views';
 import {
   CustomDropdown,
   CustomDropdownCity,
@@ -142,7 +143,9 @@ function StoreList() {
           data={shown}
           computeItemKey={(_, store) => store.id ?? store.name ?? ''}
           itemContent={(_, store) => (
-            <StoreListNode store={store} onNumberTap={() => void openChat(store.mobile)} />
+            <CardBoundary>
+              <StoreListNode store={store} onNumberTap={() => void openChat(store.mobile)} />
+            </CardBoundary>
           )}
         />
       )}

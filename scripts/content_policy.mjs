@@ -1,0 +1,63 @@
+// The content policy of the app's pages, made from the settings of the build, so the page, the
+// sandbox and a production host all apply the same one.
+
+/** Where the build writes the policy as its header's text, beside index.html. */
+export const POLICY_FILE = 'content-security-policy.txt';
+
+/** The origin of an address setting; none when the setting is empty (the app's own origin). */
+function originOf(env, name) {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? [new URL(value).origin] : [];
+}
+
+/**
+ * The policy for the build's settings: `header` in full, `meta` without `frame-ancestors`, which
+ * a page's meta tag cannot carry.
+ * @param {Record<string, unknown>} env
+ */
+export function contentPolicy(env) {
+  const api = originOf(env, 'VITE_BASE_URL');
+  const images = originOf(env, 'VITE_IMAGE_HOST');
+  const portal = originOf(env, 'VITE_PORTAL_URL');
+  const directives = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    // Ionic sets styles from script.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', ...images],
+    ['connect-src', "'self'", ...api, ...images],
+    // Server HTML is framed as a data address; the portal is the app's own stand-in or its host.
+    ['frame-src', "'self'", 'data:', ...portal],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+  ];
+  const text = (list) => list.map((directive) => [...new Set(directive)].join(' ')).join('; ');
+  return { meta: text(directives), header: text([...directives, ['frame-ancestors', "'none'"]]) };
+}
+
+/**
+ * Vite plugin: the policy as the page's meta tag (all a web view's page has) and as the header's
+ * text in POLICY_FILE, for the host that serves the build.
+ * @returns {import('vite').Plugin}
+ */
+export function contentPolicyPlugin() {
+  /** @type {{ meta: string, header: string }} */
+  let policy;
+  return {
+    name: 'norv-content-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentPolicy(config.env);
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy.meta },
+        injectTo: 'head-prepend',
+      },
+    ],
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: POLICY_FILE, source: `${policy.header}\n` });
+    },
+  };
+}

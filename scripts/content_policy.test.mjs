@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { contentPolicy } from './content_policy.mjs';
+
+const directives = (text) => Object.fromEntries(text.split('; ').map((d) => [d.split(' ')[0], d]));
+
+describe('contentPolicy', () => {
+  it("keeps everything to the app's own origin when the build names no host", () => {
+    const { header, meta } = contentPolicy({});
+    expect(header).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+        "img-src 'self' data: blob:; connect-src 'self'; frame-src 'self' data:; " +
+        "object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+    );
+    expect(meta).toBe(header.replace("; frame-ancestors 'none'", ''));
+  });
+
+  it('adds the origins of the API, image and portal settings where each is needed, once', () => {
+    const { header } = contentPolicy({
+      VITE_BASE_URL: 'https://api.norv.example',
+      VITE_IMAGE_HOST: 'https://api.norv.example/',
+      VITE_PORTAL_URL: 'https://portal.example/member',
+      VITE_CONTENT_HOST: 'https://content.example',
+    });
+    expect(directives(header)).toMatchObject({
+      'img-src': "img-src 'self' data: blob: https://api.norv.example",
+      'connect-src': "connect-src 'self' https://api.norv.example",
+      'frame-src': "frame-src 'self' data: https://portal.example",
+      'script-src': "script-src 'self'",
+    });
+  });
+
+  it('fails the build on a host setting that is not an address', () => {
+    expect(() => contentPolicy({ VITE_IMAGE_HOST: 'images' })).toThrow();
+  });
+});
