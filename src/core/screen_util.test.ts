@@ -20,4 +20,9 @@ describe('design size', () => {
     expect(tablet.w).toBeCloseTo(600 / 900);
     expect(tablet.sp).toBeCloseTo(600 / 900);
   });
+
+  it('scales font sizes with the width, however short the window', () => {
+    expect(scaleFor(800, 600).sp).toBeCloseTo(800 / 900);
+    expect(scaleFor(360, 640).sp).toBeCloseTo(360 / 392.72727272727275);
+  });
 });

@@ -17,7 +17,7 @@ export interface Scale {
   readonly screenWidth: number;
   readonly screenHeight: number;
   readonly design: DesignSize;
-  /** Logical pixels per design unit across and down, and for font sizes. */
+  /** Logical pixels per design unit across and down, and for font sizes (which follow the width). */
   readonly w: number;
   readonly h: number;
   readonly sp: number;
@@ -27,7 +27,9 @@ export function scaleFor(screenWidth: number, screenHeight: number): Scale {
   const design = designSizeFor(screenWidth);
   const w = screenWidth / design.width;
   const h = screenHeight / design.height;
-  return { screenWidth, screenHeight, design, w, h, sp: Math.min(w, h) };
+  // Text follows the width: taking the smaller scale would shrink it to nothing in a wide, short
+  // window (a tablet on its side, a desktop browser) while the layout keeps its width.
+  return { screenWidth, screenHeight, design, w, h, sp: w };
 }
 
 const scale = new ValueStore<Scale>(scaleFor(393, 851));
