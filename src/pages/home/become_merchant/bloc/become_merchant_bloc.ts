@@ -67,7 +67,8 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
     try {
       reply = await this.repository.getRefer(event.mobile);
     } catch (error) {
-      yield new BecomeMerchantFaild(failureText(error));
+      // The failure itself, so a page can tell a check never made from a refused number.
+      yield new BecomeMerchantFaild(error instanceof Error ? error : failureText(error));
       return;
     }
     // Only 0 is a refusal.

@@ -15,7 +15,10 @@ export class BecomeMerchantLoading {}
 /** The registration or the edit was accepted. */
 export class BecomeMerchantSuccess {}
 
-/** A refusal or failure; the stock pictures' failure carries the failure object itself. */
+/**
+ * A refusal or failure; the stock pictures' failure and a referrer check that got no readable
+ * answer carry the failure object itself.
+ */
 export class BecomeMerchantFaild {
   constructor(readonly message: string | Error) {}
 

@@ -18,7 +18,7 @@ import { PlainException } from '../../../../services/core/failure_patterns';
 import { HttpFailure } from '../../../../services/core/http_client';
 import { decodeJson, type Json } from '../../../../models/core/json';
 import type { NorvServicesRepository } from '../../../../services/repository/norv_repository_services/norv_services_repository';
-import { NorvservicesBloc } from './norvservices_bloc';
+import { NorvservicesBloc, UNCONFIRMED_TRANSFER } from './norvservices_bloc';
 import * as E from './norvservices_event';
 import * as S from './norvservices_state';
 
@@ -59,11 +59,18 @@ describe('NorvservicesBloc status families', () => {
       { sendMoneyToWallet: () => ok(details(2, 'Sent')) },
       new S.SuccessState('Sent'),
     ],
+    // A reply without a status, remarks or not, never reads as money sent.
     [
       'transfer, no status',
       new E.GetSendMoneyToWallet(U, '10', P, '9000000001'),
       { sendMoneyToWallet: () => ok(details(null, 'Sent')) },
-      new S.SuccessState('Sent'),
+      failed(UNCONFIRMED_TRANSFER),
+    ],
+    [
+      'transfer, empty reply',
+      new E.GetSendMoneyToWallet(U, '10', P, '9000000001'),
+      { sendMoneyToWallet: () => ok(ResponseDetails.fromJson(json('{}'))) },
+      failed('The transfer could not be confirmed'),
     ],
     [
       'transfer, status 0',

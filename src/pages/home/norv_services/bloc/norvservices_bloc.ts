@@ -41,6 +41,9 @@ import {
 
 type State = NorvservicesState;
 
+/** A transfer's reply without any status. */
+export const UNCONFIRMED_TRANSFER = 'The transfer could not be confirmed';
+
 interface Envelope {
   readonly responseStatus: number | null;
   readonly remarks: string | null;
@@ -141,7 +144,9 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
   private async *sendMoneyToWallet(event: GetSendMoneyToWallet): AsyncGenerator<State> {
     const { userName, amount, password, crUserName } = event;
     const model = await this.repository.sendMoneyToWallet(userName, amount, password, crUserName);
-    yield unlessZero(model, envelopeOf, (reply) => new SuccessState(reply.remarks ?? ''));
+    // A reply that names no status says nothing of the money: it is not taken for a transfer.
+    if (model.either.data?.response === null) yield new FailedState(UNCONFIRMED_TRANSFER);
+    else yield unlessZero(model, envelopeOf, (reply) => new SuccessState(reply.remarks ?? ''));
   }
 
   private async *merchantFaq(): AsyncGenerator<State> {
