@@ -86,3 +86,19 @@ export const userWithoutStore = {
 /** How many balance requests the sandbox has received: one for each home load of a merchant. */
 export const balanceCalls = (sandbox: Sandbox) => async (): Promise<number> =>
   (await sandbox.requests('/api/Merchant/GetCheckMerchantBalance')).length;
+
+/** The sandbox's merchant whose store awaits approval, signed in with PIN 1234. */
+export const awaitingApproval = {
+  prefs: {
+    data: JSON.stringify({
+      Id: 9,
+      UserName: '9988776655',
+      Emailid: 'meena.pillai@example.in',
+      Mobile: '9988776655',
+      Name: 'Meena Pillai',
+      IsMerchant: true,
+    }),
+    imei: JSON.stringify('e2e-device'),
+  },
+  secure: { password: JSON.stringify('Awaiting@123'), pin: PIN },
+};

@@ -1,6 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, type Device, type Page, type Sandbox } from './fixtures';
-import { appBarBalance, mainPage, openMainPage, pressBack, signedInWithPin } from './main_page';
+import {
+  appBarBalance,
+  awaitingApproval,
+  mainPage,
+  openMainPage,
+  pressBack,
+  signedInWithPin,
+} from './main_page';
 
 // The test build stands in for the camera and can make gallery saves fail.
 test.use({ appDir: 'dist-test' });
@@ -331,22 +338,6 @@ test('a server failure offers "RETRY", which sends both requests again', async (
 async function counts(sandbox: Sandbox): Promise<[number, number]> {
   return [(await sandbox.requests(QR)).length, (await sandbox.requests(BALANCE)).length];
 }
-
-/** The sandbox's merchant whose store awaits approval, signed in with PIN 1234. */
-const awaitingApproval = {
-  prefs: {
-    data: JSON.stringify({
-      Id: 9,
-      UserName: '9988776655',
-      Emailid: 'meena.pillai@example.in',
-      Mobile: '9988776655',
-      Name: 'Meena Pillai',
-      IsMerchant: true,
-    }),
-    imei: JSON.stringify('e2e-device'),
-  },
-  secure: { password: JSON.stringify('Awaiting@123'), pin: '1234' },
-};
 
 test('a store not approved yet shows no card and says so once', async ({
   page,
