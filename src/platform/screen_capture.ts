@@ -1,4 +1,5 @@
 import { facility } from './facility';
+import { inlinedFontFaces } from './inlined_fonts';
 
 /** Draws a part of the page into a picture. */
 export interface ScreenCapture {
@@ -12,8 +13,11 @@ export interface ScreenCapture {
  */
 export class WebScreenCapture implements ScreenCapture {
   async toPng(element: HTMLElement, pixelRatio: number): Promise<Blob> {
-    const { domToBlob } = await import('modern-screenshot');
-    return domToBlob(element, { scale: pixelRatio, type: 'image/png' });
+    const [{ domToBlob }, cssText] = await Promise.all([
+      import('modern-screenshot'),
+      inlinedFontFaces(element),
+    ]);
+    return domToBlob(element, { scale: pixelRatio, type: 'image/png', font: { cssText } });
   }
 }
 

@@ -10,12 +10,22 @@ import './qr_card.css';
  * brand logo over its centre where the screen leaves room for it. Text that is not Base64 shows
  * the placeholder; bytes that are not a picture leave the box empty.
  */
-export function QrCodeGenerate({ qrString }: { qrString: string | null }) {
+export function QrCodeGenerate({
+  qrString,
+  squeezed = false,
+}: {
+  qrString: string | null;
+  /** Fitted into the smaller box it is given: the logo's inset passes half of it, no logo shows. */
+  squeezed?: boolean;
+}) {
   const { screenWidth, w } = useScale();
   const address = qrPictureAddress(qrString);
-  const { inset, size } = logoOverlay(screenWidth, w);
+  const { inset, size } = squeezed ? { inset: 0, size: 0 } : logoOverlay(screenWidth, w);
   return (
-    <div className="qr-code-generate" data-view="qr-code-generate">
+    <div
+      className={squeezed ? 'qr-code-generate qr-code-generate-squeezed' : 'qr-code-generate'}
+      data-view="qr-code-generate"
+    >
       {address === null ? (
         <div data-view="qr-placeholder" className="qr-code-placeholder">
           <ImageLoader width="100%" height="100%" />
