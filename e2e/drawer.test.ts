@@ -60,7 +60,10 @@ test('below 600 wide the menu button opens the modal drawer; an entry closes it 
   await drawer(page).getByRole('button', { name: 'FAQ' }).click();
   const faq = page.locator('[data-page="MerchantFaqPage"]');
   await expect(faq.locator('[data-view="custom-app-bar"]')).toHaveText('Merchant FAQ');
-  await expect(faq.getByText('This page is not built yet.')).toBeVisible();
+  await expect(faq.locator('[data-placeholder]')).toHaveCount(0);
+  await expect(
+    faq.frameLocator('iframe').getByRole('heading', { name: 'How do I receive payments?' }),
+  ).toBeVisible();
   await faq.getByRole('button', { name: 'Back' }).click();
   await expect(faq).toHaveCount(0);
   await expect(drawer(page)).not.toBeInViewport();

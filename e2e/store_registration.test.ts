@@ -218,6 +218,9 @@ test('a picked opening time shows and is sent; a cancelled dialog keeps the time
   await preview.getByRole('button', { name: 'Terms & Conditions' }).click();
   const terms = wizard(page, 'TermsAndConditionsPage');
   await expect(terms.getByText('Merchant Terms and Conditions').first()).toBeVisible();
+  await expect(
+    terms.frameLocator('iframe').getByRole('heading', { name: 'Terms and Conditions' }),
+  ).toBeVisible();
   await terms.getByRole('button', { name: 'Back' }).click();
   await expect(preview.getByRole('checkbox')).toBeChecked();
   // Its own round back button returns to the store step with its inputs.

@@ -232,7 +232,8 @@ export function createServicesArea(users: UserArea, now: Date): ServicesArea {
         id: 1,
         html:
           '<h3>How do I receive payments?</h3><p>Show your store QR to the customer. ' +
-          'Every payment reaches your wallet at once.</p>',
+          'Every payment reaches your wallet at once, from ₹ 1 upwards.</p>' +
+          '<p lang="hi">भुगतान कैसे प्राप्त करें? ग्राहक को अपना स्टोर QR दिखाएँ।</p>',
       },
       {
         id: 2,
@@ -255,7 +256,9 @@ export function createServicesArea(users: UserArea, now: Date): ServicesArea {
           '<h2>Terms and Conditions</h2><p>These terms govern the use of the merchant app.</p>' +
           '<ol><li>Payments are credited to the merchant wallet.</li>' +
           '<li>Settlements follow the published surcharge slabs.</li>' +
-          '<li>Cashback offered by the store is borne by the store.</li></ol>',
+          '<li>Cashback offered by the store is borne by the store.</li>' +
+          '<li>A wallet transfer moves at most ₹ 10,000 a day.</li></ol>' +
+          '<p lang="hi">नियम और शर्तें सभी व्यापारियों पर लागू होती हैं।</p>',
       },
     ],
     nextSmsId: 2,

@@ -249,6 +249,11 @@ describe('content and lists', () => {
       '/api/Merchant/GetMerchantTermsAndCondition',
     );
     expect(terms.model.data?.[0]?.content).toContain('<ol>');
+    // Characters beyond ASCII arrive whole.
+    for (const html of [faq.model.data?.[0]?.fAQContent, terms.model.data?.[0]?.content]) {
+      expect(html).toContain('₹');
+      expect(html).toMatch(/[\u0900-\u097F]/);
+    }
   });
 
   it('lists the partner stores with a null "Password"', async () => {

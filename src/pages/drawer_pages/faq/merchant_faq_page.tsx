@@ -1,5 +1,31 @@
-import { PlaceholderView } from '../../placeholder/placeholder_view';
+import { BlocProvider } from '../../../core/bloc_react';
+import { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
+import { GetMerchantFaq } from '../../home/norv_services/bloc/norvservices_event';
+import {
+  MerchantFaqState,
+  type NorvservicesState,
+} from '../../home/norv_services/bloc/norvservices_state';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { faqPageText } from '../server_html';
+import { ServerHtmlView } from '../server_html_view';
 
+const request = () => new GetMerchantFaq();
+
+/** Only the first entry shows. */
+function pageOf(state: NorvservicesState): string | null | undefined {
+  if (!(state instanceof MerchantFaqState)) return undefined;
+  const first = state.merchantFaq.data?.[0];
+  return first ? faqPageText(first.fAQContent) : null;
+}
+
+/** The merchants' frequently asked questions. */
 export function MerchantFaqPage() {
-  return <PlaceholderView name="Merchant FAQ" pushed />;
+  return (
+    <>
+      <CustomAppBar title="Merchant FAQ" />
+      <BlocProvider type={NorvservicesBloc}>
+        <ServerHtmlView request={request} pageOf={pageOf} />
+      </BlocProvider>
+    </>
+  );
 }

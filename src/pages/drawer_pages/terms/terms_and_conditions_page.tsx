@@ -1,5 +1,30 @@
-import { PlaceholderView } from '../../placeholder/placeholder_view';
+import { BlocProvider } from '../../../core/bloc_react';
+import { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
+import { GetMerchantTermsAndConditions } from '../../home/norv_services/bloc/norvservices_event';
+import {
+  MerchantTermsAndConditons,
+  type NorvservicesState,
+} from '../../home/norv_services/bloc/norvservices_state';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { ServerHtmlView } from '../server_html_view';
 
+const request = () => new GetMerchantTermsAndConditions();
+
+/** Only the first entry shows, as it came. */
+function pageOf(state: NorvservicesState): string | null | undefined {
+  if (!(state instanceof MerchantTermsAndConditons)) return undefined;
+  const first = state.termsAndConditions.data?.[0];
+  return first ? (first.content ?? '') : null;
+}
+
+/** The merchants' terms and conditions. */
 export function TermsAndConditionsPage() {
-  return <PlaceholderView name="Merchant Terms and Conditions" pushed />;
+  return (
+    <>
+      <CustomAppBar title="Merchant Terms and Conditions" />
+      <BlocProvider type={NorvservicesBloc}>
+        <ServerHtmlView request={request} pageOf={pageOf} />
+      </BlocProvider>
+    </>
+  );
 }
