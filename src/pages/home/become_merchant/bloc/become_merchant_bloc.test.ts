@@ -161,6 +161,18 @@ describe('BecomeMerchantBloc status families', () => {
 });
 
 describe('BecomeMerchantBloc', () => {
+  // A page tells a number refused (a text) from a check that got no answer (the failure).
+  it.each<[string, Repo, boolean]>([
+    ['refused', { getRefer: async () => reply(0, 'Invalid Reference ID') }, false],
+    ['offline', { getRefer: () => Promise.reject(new PlainException()) }, true],
+    ['unreadable', { getRefer: () => Promise.reject(new SyntaxError('bad reply')) }, true],
+  ])('a referrer check %s carries a failure: %s', async (_, repo, carried) => {
+    const { states } = await run(repo, {}, refer);
+    const last = states.at(-1);
+    expect(last).toBeInstanceOf(BecomeMerchantFaild);
+    expect((last as BecomeMerchantFaild).message instanceof Error).toBe(carried);
+  });
+
   it('sends the edit to the edit call and a new store to the registration', async () => {
     const calls: string[] = [];
     const repo: Repo = {
