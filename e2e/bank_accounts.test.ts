@@ -163,7 +163,7 @@ test("an edit is confirmed with the code: resend, then the server's remarks and 
 
   // Four digits are no code: nothing goes.
   await codeBox(page, 1).click();
-  await page.keyboard.type('1234');
+  await page.keyboard.type('9999');
   await top(page).getByRole('button', { name: 'Verify Otp' }).click();
   await expect(snackBar(page)).toHaveText('Please enter valid otp');
   expect(await sandbox.requests(EDIT)).toHaveLength(2);
