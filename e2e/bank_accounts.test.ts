@@ -250,8 +250,16 @@ test('an added account is never added twice; automatic settlement refused after 
   await expect(snackBar(page)).toHaveText('Otp sent Successfully');
   expect(await fieldsOf(sandbox, ADD)).toEqual([first, first]);
 
-  await sandbox.fault(SWITCH, { kind: 'refuse', remarks: 'Auto settlement could not be set' });
+  await sandbox.fault(SWITCH, {
+    kind: 'refuse',
+    remarks: 'Auto settlement could not be set',
+    delayMs: 1500,
+  });
   await deliverSms(page, FIXED_OTP);
+  // Added: while automatic settlement is being switched on, nothing can send the add again.
+  await expect(top(page).getByRole('button', { name: 'Verify Otp' })).toBeDisabled();
+  await expect(top(page).getByText('Resend Code')).toBeDisabled();
+  await expect(top(page).locator('[data-view="loading"]')).toHaveCount(0);
   await expect(snackBar(page)).toHaveText('Auto settlement could not be set');
   await expect(snackBar(page)).toHaveAttribute('data-kind', 'error');
   await expect(mainPage(page).locator('[data-view="main-page"]')).toBeVisible();
