@@ -63,7 +63,7 @@ test('the amount page checks the amount against the balance and lets only digits
   for (const [typed, shown] of [
     ['0', 'Please enter valid amount to transfer'],
     ['2451', NOT_ENOUGH],
-  ]) {
+  ] as const) {
     await field.fill(typed);
     await expect(message).toHaveText(shown);
   }
