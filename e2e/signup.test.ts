@@ -243,6 +243,14 @@ test('an invited shopkeeper signs up with a code, adds a bank account and sets a
   await expect(snackBar(page)).toHaveAttribute('data-kind', 'success');
   expect(await sandbox.requests(CODE)).toHaveLength(2);
 
+  // A wrong code is refused and keeps the digits for correction; no account is asked for.
+  await codePage.getByLabel('Code digit 6').click();
+  await page.keyboard.type('0');
+  await codePage.getByRole('button', { name: 'Verify Otp' }).click();
+  await expect(snackBar(page)).toHaveText('Invalid OTP');
+  await expect(codePage.getByLabel('Code digit 1')).toHaveValue(FIXED_OTP[0]!);
+  expect(await sandbox.requests(CREATE)).toEqual([]);
+
   await codePage.getByLabel('Code digit 6').click();
   await page.keyboard.type(FIXED_OTP.slice(5));
   await codePage.getByRole('button', { name: 'Verify Otp' }).click();
@@ -369,8 +377,12 @@ test('a referrer check without a connection ends in the sentence; a link without
   await sandbox.clearFaults();
 
   // A refused number shows the server's remarks and stays invalid.
+  // The tenth digit starts the check under the overlay.
+  await sandbox.fault(REFERRER, { delayMs: 500, times: 1 });
   await referral.fill('9000000999');
+  await expect(form.locator('[data-view="loading"]')).toBeVisible();
   await expect(snackBar(page)).toHaveText('Invalid Reference ID');
+  await expect(form.locator('[data-view="loading"]')).toHaveCount(0);
   await form.getByRole('button', { name: 'Next' }).click();
   await expect(fieldError(page, 'Referral Mobile (optional)')).toHaveText(
     'Please enter a valid refer number',
