@@ -250,8 +250,16 @@ test('an added account is never added twice; automatic settlement refused after 
   await expect(snackBar(page)).toHaveText('Otp sent Successfully');
   expect(await fieldsOf(sandbox, ADD)).toEqual([first, first]);
 
-  await sandbox.fault(SWITCH, { kind: 'refuse', remarks: 'Auto settlement could not be set' });
+  await sandbox.fault(SWITCH, {
+    kind: 'refuse',
+    remarks: 'Auto settlement could not be set',
+    delayMs: 1500,
+  });
   await deliverSms(page, FIXED_OTP);
+  // Added: while automatic settlement is being switched on, nothing can send the add again.
+  await expect(top(page).getByRole('button', { name: 'Verify Otp' })).toBeDisabled();
+  await expect(top(page).getByText('Resend Code')).toBeDisabled();
+  await expect(top(page).locator('[data-view="loading"]')).toHaveCount(0);
   await expect(snackBar(page)).toHaveText('Auto settlement could not be set');
   await expect(snackBar(page)).toHaveAttribute('data-kind', 'error');
   await expect(mainPage(page).locator('[data-view="main-page"]')).toBeVisible();
@@ -267,4 +275,33 @@ test('an added account is never added twice; automatic settlement refused after 
   // The account is kept.
   const list = await page.request.post(LIST, { multipart: { MerchantId: '8' } });
   expect(JSON.stringify(await list.json())).toContain('112233445566');
+});
+
+test('"Save details" asks, switches automatic settlement on for the picked account and opens a main page on top', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await sandbox.fault('/api/Merchant/CheckAutosettelmentStatus', {
+    kind: 'reply',
+    body: '{"ResponseStatus":1,"Status":"Success","Remarks":"Auto settlement is not active","ErrorCode":"0","Data":false}',
+    times: 1,
+  });
+  await openMainPageOn(page, device, 'Settlement');
+  await expect(mainPage(page).getByRole('switch')).not.toBeChecked();
+  await mainPage(page).getByRole('switch').click();
+  await expect(top(page).getByText('Select Bank for Auto Settlement')).toBeVisible();
+  await expect(entries(page)).toHaveCount(2);
+  await top(page).getByRole('radio').nth(1).check();
+  await top(page).getByRole('button', { name: 'Save details' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Auto Settlement' });
+  await expect(dialog.getByText('Do you want to On Auto Settlement?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(snackBar(page)).toHaveText('Auto settlement activated successfully');
+  await expect(snackBar(page)).toHaveAttribute('data-kind', 'success');
+  expect(await fieldsOf(sandbox, SWITCH)).toEqual([
+    [...demo, ['AutoSettelmentStatus', 'true'], ['BankDetailsId', '32']],
+  ]);
+  // The new main page lies on top; the pages below stay.
+  await expect(page.locator('[data-page="DashbaordPage"]')).toHaveCount(2);
 });

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { lazyPage } from '../../../core/lazy_page';
-import { useNavigator, useWillPop } from '../../../core/navigator';
+import { useNavigator, useWillPop, type Route } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { TotalPaymentStream } from '../../../models/dynamic_data/total_payment_stream';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
@@ -109,7 +109,7 @@ function AddNewBank(props: AddNewBankPageProps) {
   // While a page this form opened is on top, a second tap must not open another.
   const opened = useRef(false);
 
-  const open = async (route: Parameters<typeof navigator.push>[0]) => {
+  const open = async (route: Route) => {
     if (opened.current) return;
     opened.current = true;
     await navigator.push(route);
