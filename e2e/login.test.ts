@@ -195,13 +195,14 @@ test('a dropped connection shows the transport failure', async ({ page, sandbox 
   await expect(page.getByLabel('Mobile Number')).toHaveValue(DEMO_MERCHANT.mobile);
 });
 
-test('"Signup" opens its page under the app bar, which says it is not built yet', async ({
+test('"Signup" opens its page under the app bar, the number empty and open to typing', async ({
   page,
 }) => {
   await page.getByRole('button', { name: 'Signup' }).click();
   const signup = page.locator('[data-page="SignupPage"]');
   await expect(signup.locator('[data-view="custom-app-bar"]')).toHaveText('Signup');
-  await expect(signup.getByText('This page is not built yet.')).toBeVisible();
+  await expect(signup.getByLabel('Mobile Number')).toHaveValue('');
+  await expect(signup.getByLabel('Mobile Number')).toBeEditable();
   await signup.getByRole('button', { name: 'Back' }).click();
   await expect(signup).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Proceed' })).toBeVisible();

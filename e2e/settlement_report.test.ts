@@ -84,6 +84,12 @@ test('the report lists the settlements since 10 April 2020 under a strip for eac
     '09:00 PM ,Settlement Pending',
   );
   const failure = settlements(page).filter({ has: page.locator('[data-status="Failure"]') });
+  // Below the tab's switch and transfers the list shows a few rows: the older ones come on scrolling.
+  await report(page).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(failure.first()).toBeVisible({ timeout: 500 });
+  }).toPass();
   await expect(failure.first().locator('.settlement-entry-reference')).toHaveText(
     /^09:00 PM ,Reference Id\. \d+$/,
   );

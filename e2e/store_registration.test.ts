@@ -1,8 +1,7 @@
 import { test, expect, FIXED_OTP, type Page } from './fixtures';
 import { homePage, mainPage, openMainPage, userWithoutStore } from './main_page';
 
-// The test build finishes the bank-account step, which is not built yet, as that form will, and
-// opens the edit as the business profile will.
+// The test build opens the edit as the business profile will.
 test.use({ appDir: 'dist-test' });
 
 const REGISTER = '/api/Merchant/BecomeMerchant';
@@ -163,11 +162,35 @@ test('a user without a store registers one, then adds its bank account and sees 
 
   // The bank-account form replaces every page: no way back to the wizard.
   const bank = wizard(page, 'AddNewBankPage');
-  await expect(bank.getByText('This page is not built yet.')).toBeVisible();
+  await expect(bank.locator('[data-view="custom-app-bar"]')).toHaveText('Add New Bank Account');
   await expect(bank.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.locator('[data-page]:not([data-page="root"])')).toHaveCount(1);
+  await expect(bank.getByRole('radio')).toHaveCount(0);
 
-  await page.evaluate(() => window.norvAddBankHooks!.accountAdded());
+  await bank.getByLabel('Account Holder Name').fill('Vikram Shah');
+  await bank.getByLabel('Bank Account Number').fill('112233445566');
+  await bank.getByLabel('IFSC').fill('ICIC0000104');
+  await bank.getByRole('button', { name: 'Add New Bank Account' }).click();
+  const code = wizard(page, 'AddNewBankOtp');
+  await expect(code.getByText('+91 9123456789')).toBeVisible();
+  await code.getByLabel('Code digit 1').click();
+  await page.keyboard.type(FIXED_OTP);
+  await code.getByRole('button', { name: 'Verify Otp' }).click();
+  await expect(snackBar(page)).toHaveText('Bank Added Successfully');
+  const [asked, added, ...again] = await sandbox.requests('/api/Merchant/AddNewBank');
+  expect(again).toEqual([]);
+  expect(asked!.fields).toEqual([
+    ['UserName', '9123456789'],
+    ['Password', 'User@1234'],
+    ['AccountHolderName', 'Vikram Shah'],
+    ['AccountNumber', '112233445566'],
+    ['IFSC', 'ICIC0000104'],
+    ['Branch', ''],
+  ]);
+  expect(added!.fields).toEqual([...asked!.fields, ['OTP', FIXED_OTP]]);
+  const [switched] = await sandbox.requests('/api/Merchant/EditAutoSettelmentForMerchantPayout');
+  expect(switched!.fields).toContainEqual(['AutoSettelmentStatus', 'true']);
+
   const assign = page.getByRole('alertdialog', { name: 'Physical QR Code Assign' });
   await expect(assign.getByText('Do you want to assign Physical QR Code Now?')).toBeVisible();
   await assign.getByRole('button', { name: 'No' }).click();

@@ -35,8 +35,11 @@ export interface RegistrationArea {
   categories: SandboxCategory[];
   states: SandboxPlace[];
   pincodes: SandboxPincode[];
-  /** Mobile numbers confirmed by a sign-up code and not yet used for an account. */
-  confirmedMobiles: Set<string>;
+  /**
+   * Mobile numbers confirmed by a sign-up code and not yet used for an account, each with the
+   * time (ms) its confirmation lapses.
+   */
+  confirmedMobiles: Map<string, number>;
 }
 
 export interface WithRegistration {
@@ -111,13 +114,33 @@ export function createRegistrationArea(): RegistrationArea {
       { id: 506, pincode: '682001', stateId: 3, cityId: 31 },
       { id: 507, pincode: '695001', stateId: 3, cityId: 32 },
     ],
-    confirmedMobiles: new Set(),
+    confirmedMobiles: new Map(),
   };
 }
 
-/** A sign-up code was checked for the number: it may now get an account. */
-export function confirmSignupMobile(state: WithRegistration, mobile: string): void {
-  state.registration.confirmedMobiles.add(mobile);
+/** How long a number confirmed by its sign-up code may be given an account. */
+export const SIGNUP_CONFIRMATION_MS = 15 * 60 * 1000;
+
+/** A sign-up code was checked for the number: it may get an account for a while. */
+export function confirmSignupMobile(
+  state: WithRegistration,
+  mobile: string,
+  now: number = Date.now(),
+): void {
+  state.registration.confirmedMobiles.set(mobile, now + SIGNUP_CONFIRMATION_MS);
+}
+
+/** Whether the number's confirmation still holds; a lapsed one is forgotten. */
+export function isSignupMobileConfirmed(
+  state: WithRegistration,
+  mobile: string,
+  now: number = Date.now(),
+): boolean {
+  const lapses = state.registration.confirmedMobiles.get(mobile);
+  if (lapses === undefined) return false;
+  if (now < lapses) return true;
+  state.registration.confirmedMobiles.delete(mobile);
+  return false;
 }
 
 export function placeOf(

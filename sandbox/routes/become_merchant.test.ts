@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessInformationModel } from '../../src/models/become_merchant/business_information_model';
 import {
   StoreImage,
@@ -12,6 +12,7 @@ import { BecomeMerchantApiProvider } from '../../src/services/api/become_merchan
 import { SignupRepoApiProvider } from '../../src/services/api/signup_repo_api_provider';
 import { HttpClient } from '../../src/services/core/http_client';
 import { BaseUrl } from '../../src/util/base_url';
+import { SIGNUP_CONFIRMATION_MS } from '../registration_state';
 import { buildSandbox } from '../server';
 import { DEMO_MERCHANT } from '../user_state';
 import { injectForm, injectGet, listenLocally } from './test_client';
@@ -273,6 +274,39 @@ describe('sign-up', () => {
       ResponseStatus: 0,
       Remarks: 'This mobile number is already registered',
     });
+  });
+
+  it('forgets a confirmation once its time is over', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await code();
+      await code(OTP);
+      vi.setSystemTime(Date.now() + SIGNUP_CONFIRMATION_MS);
+      expect((await signUp()).json).toMatchObject({
+        ResponseStatus: 0,
+        Remarks: 'Please verify your mobile number with the OTP first',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('signs the new account in with its password from the device it signed up on', async () => {
+    await code();
+    await code(OTP);
+    await signUp();
+    const login = (IP: string) =>
+      post('/api/Merchant/GetMerchantLoginDetails', {
+        UserName: mobile,
+        Password: 'Kiran@123',
+        IP,
+      });
+    expect((await login('device-9')).json).toMatchObject({
+      ResponseStatus: 1,
+      Data: { UserName: mobile, IsMerchant: true },
+    });
+    // Another device confirms with a code first.
+    expect((await login('device-10')).json.ResponseStatus).toBe(2);
   });
 
   it('forgets confirmed numbers on reset', async () => {

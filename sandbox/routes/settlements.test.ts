@@ -134,6 +134,12 @@ describe('bank accounts', () => {
     );
   });
 
+  it('adds an account without a branch', async () => {
+    const fields = { ...demo, ...account, Branch: '' };
+    expect((await details('/api/Merchant/AddNewBank', fields)).response).toBe(2);
+    expect((await details('/api/Merchant/AddNewBank', { ...fields, OTP })).response).toBe(1);
+  });
+
   it('makes the first account list of a merchant who had none', async () => {
     const fields = { UserName: storeless.userName, Password: storeless.password, ...account };
     expect((await details('/api/Merchant/AddNewBank', fields)).response).toBe(2);

@@ -222,8 +222,8 @@ function accountFields(req: ParsedRequest, accountNumberField: string): AccountF
 function checkAccount(fields: AccountFields): string | null {
   if (!fields.holderName) return 'Please enter account holder name';
   if (!ACCOUNT_NUMBER.test(fields.accountNumber)) return 'Please enter valid account number';
+  // The branch is optional: the app's form takes it empty, and a listed account has none.
   if (!IFSC.test(fields.ifsc)) return 'Please enter valid IFSC code';
-  if (!fields.branch) return 'Please enter branch name';
   return null;
 }
 

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
+import { isSignupMobileConfirmed } from '../registration_state';
 import { emptyWallet, findUser } from '../user_state';
 import { nextStoreId, readStoreForm, referrerOf } from './become_merchant';
 import { done, refused } from './replies';
@@ -42,7 +43,7 @@ export function registerSignupRoutes(ctx: SandboxContext): void {
     }
     if (findUser(world, mobile)) return refused('This mobile number is already registered');
     // Only a number confirmed by its sign-up code gets an account.
-    if (!world.registration.confirmedMobiles.has(mobile)) {
+    if (!isSignupMobileConfirmed(world, mobile)) {
       return refused('Please verify your mobile number with the OTP first');
     }
     if (field('Password').length < 6) return refused('Please enter a valid password');

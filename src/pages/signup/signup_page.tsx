@@ -1,15 +1,16 @@
-import { PlaceholderView } from '../placeholder/placeholder_view';
+import { BlocProvider } from '../../core/bloc_react';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { SignupBloc } from './bloc/signup_bloc';
+import { Signup } from './signup';
 
 /** The new user's form, with the number a sign-up code confirmed (`fromOtp`). */
 export function SignupPage({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean }) {
   return (
-    <div
-      data-view="signup"
-      data-mobile={mobile ?? ''}
-      data-from-otp={fromOtp}
-      style={{ display: 'contents' }}
-    >
-      <PlaceholderView name="Signup" pushed />
-    </div>
+    <>
+      <CustomAppBar title="Signup" />
+      <BlocProvider type={SignupBloc}>
+        <Signup mobile={mobile} fromOtp={fromOtp} />
+      </BlocProvider>
+    </>
   );
 }

@@ -143,7 +143,13 @@ describe('SignupBloc', () => {
       'a referrer check that fails before a reply',
       refer,
       { getRefer: () => Promise.reject(new PlainException()) },
-      'Exception',
+      OFFLINE,
+    ],
+    [
+      'a referrer check whose reply cannot be read',
+      refer,
+      { getRefer: () => Promise.reject(new SyntaxError('bad reply')) },
+      OFFLINE,
     ],
     [
       'an unreadable account-creation reply',

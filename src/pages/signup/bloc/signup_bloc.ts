@@ -1,7 +1,8 @@
 import { Bloc, unhandledEvent } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
 import { failureText, guardedCall, refusalText } from '../../../services/api/failure_text';
-import type { BaseModel } from '../../../services/core/base_model';
+import { ServerError, type BaseModel } from '../../../services/core/base_model';
+import { HttpFailure } from '../../../services/core/http_client';
 import type { SignupRepository } from '../../../services/repository/signup_repository';
 import type {
   GetStateAndCity,
@@ -49,8 +50,15 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
 
   private async *referNumber(event: ReferNumberSignup): AsyncGenerator<SignupState> {
     yield new SignupLoading();
-    const reply = yield* this.guarded(() => this.repository.getRefer(event.mobile));
-    if (!reply) return;
+    let reply;
+    try {
+      reply = await this.repository.getRefer(event.mobile);
+    } catch (error) {
+      // The check fails bare, whatever went wrong: the merchant reads the connection sentence.
+      this.onError(error);
+      yield new SignupFailed(ServerError.withError(new HttpFailure('other')).errorMessage);
+      return;
+    }
     // Only 0 is a refusal.
     yield reply.response === 0
       ? new SignupFailed(refusalText(reply.remarks))

@@ -42,9 +42,9 @@ const AddNewBankPage = lazyPage(
   () => import('../../../settlements/bank/add_new_bank_page'),
   'AddNewBankPage',
 );
-const PlaceholderView = lazyPage(
-  () => import('../../../placeholder/placeholder_view'),
-  'PlaceholderView',
+const SignupOtpFields = lazyPage(
+  () => import('../../../signup/signup_otp_fields'),
+  'SignupOtpFields',
 );
 
 export interface PreviewProps {
@@ -137,12 +137,21 @@ function PreviewStore({
       setSubmitting(false);
       void navigator.push({
         name: 'SignupOtpFields',
-        page: <PlaceholderView name="Signup Otp" pushed />,
+        page: (
+          <BlocProvider type={SignupBloc}>
+            <SignupOtpFields
+              userDetails={users.userDetails}
+              businessInformation={business}
+              storeInformation={store}
+            />
+          </BlocProvider>
+        ),
       });
     } else if (next instanceof MerchantAdded) {
       users.addAssignPhysicalQr(true);
+      // The PIN page alone: back must not reach "Submit" for an account that now exists.
       announce(isEdit ? 'Merchant data updated' : 'Merchant is register successfully', () => {
-        void navigator.push(registry.get(AppRoutes).pinPage());
+        void navigator.pushAndRemoveAll(registry.get(AppRoutes).pinPage());
       });
     }
   });

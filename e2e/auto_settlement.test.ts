@@ -1,0 +1,121 @@
+import { DEMO_MERCHANT, expect, test, type Page, type Sandbox } from './fixtures';
+import { mainPage, openMainPageOn, tab } from './main_page';
+
+const SWITCH = '/api/Merchant/EditAutoSettelmentForMerchantPayout';
+const CHECK = '/api/Merchant/CheckAutosettelmentStatus';
+const BANKS = '/api/Merchant/GetMerchantBankDetailsById';
+
+/** The newest main page's switch, found even while a page covers it. */
+const autoSwitch = (page: Page) =>
+  mainPage(page).locator('[role="switch"][aria-label="Auto Settlement"]').last();
+const snackBar = (page: Page) => page.locator('[data-view="snack-bar"]');
+const question = (page: Page) => page.getByRole('alertdialog', { name: 'Auto Settlement' });
+const sentFields = async (sandbox: Sandbox, path: string) =>
+  (await sandbox.requests(path)).map((r) => r.fields);
+
+test('the switch follows the server; "No" keeps it on, "Yes" switches off the first account', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPageOn(page, device, 'Settlement');
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    mainPage(page).getByText(
+      'If Auto Settlement is Enabled, Your Daily wallet will be Automatically transferred to your Bank Account from Tomorrow.',
+    ),
+  ).toBeVisible();
+
+  await autoSwitch(page).click();
+  await expect(question(page)).toContainText('Do ou want to Off the Auto Settlement?');
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  // A tap beside it does not close it.
+  await page.locator('[data-view="dialog-barrier"]').click({ position: { x: 5, y: 5 } });
+  await question(page).getByRole('button', { name: 'No' }).click();
+  await expect(question(page)).toHaveCount(0);
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect(await sandbox.requests(BANKS)).toHaveLength(0);
+  expect(await sandbox.requests(SWITCH)).toHaveLength(0);
+
+  await autoSwitch(page).click();
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(snackBar(page)).toHaveText('Auto settlement deactivated successfully');
+  await expect(snackBar(page)).toHaveAttribute('data-kind', 'success');
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  expect(await sentFields(sandbox, SWITCH)).toEqual([
+    [
+      ['UserName', DEMO_MERCHANT.mobile],
+      ['Password', DEMO_MERCHANT.password],
+      ['AutoSettelmentStatus', 'false'],
+      ['BankDetailsId', '31'],
+    ],
+  ]);
+});
+
+test('switching on goes through the account list and ends on a new main page', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPageOn(page, device, 'Settlement');
+  await autoSwitch(page).click();
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'false');
+
+  await autoSwitch(page).click();
+  const settlementPage = page.locator('[data-page="AutoSettlementPage"]');
+  await expect(settlementPage.locator('.custom-app-bar-title')).toHaveText('Auto Settlement');
+  await expect(settlementPage.getByText('Select Bank for Auto Settlement')).toBeVisible();
+  // Drawn off underneath until a fresh tab reads it.
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await settlementPage.getByRole('button', { name: 'Save details' }).click();
+  const on = page.getByRole('alertdialog', { name: 'Auto Settlement' });
+  await expect(on).toContainText('Do you want to On Auto Settlement?');
+  await on.getByRole('button', { name: 'Yes' }).click();
+  await expect(snackBar(page)).toHaveText('Auto settlement activated successfully');
+  await expect(snackBar(page)).toHaveAttribute('data-kind', 'success');
+  expect((await sentFields(sandbox, SWITCH)).at(-1)).toEqual([
+    ['UserName', DEMO_MERCHANT.mobile],
+    ['Password', DEMO_MERCHANT.password],
+    ['AutoSettelmentStatus', 'true'],
+    ['BankDetailsId', '31'],
+  ]);
+  await expect(page.locator('[data-page="DashbaordPage"]')).toHaveCount(2);
+  await tab(page, 'Settlement').last().click();
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a check answered with HTTP 500 offers RETRY, which reads the switch again', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await sandbox.fault(CHECK, { kind: 'status', status: 500, times: 1 });
+  await openMainPageOn(page, device, 'Settlement');
+  await expect(snackBar(page)).toContainText('Received invalid status code: 500');
+  await expect(snackBar(page)).toHaveAttribute('data-kind', 'noInternet');
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await snackBar(page).getByRole('button', { name: 'RETRY' }).click();
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect(await sandbox.requests(CHECK)).toHaveLength(2);
+  expect(await sandbox.requests(SWITCH)).toHaveLength(0);
+});
+
+test('a refused switch-off shows the remarks in red and the switch as the server keeps it', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await sandbox.fault(SWITCH, {
+    kind: 'refuse',
+    remarks: 'Auto settlement cannot be changed today',
+  });
+  await openMainPageOn(page, device, 'Settlement');
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await autoSwitch(page).click();
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(snackBar(page)).toHaveText('Auto settlement cannot be changed today');
+  await expect(snackBar(page)).toHaveAttribute('data-kind', 'error');
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect(await sandbox.requests(CHECK)).toHaveLength(2);
+});

@@ -1,0 +1,84 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { BlocProvider } from '../../../core/bloc_react';
+import { lazyPage } from '../../../core/lazy_page';
+import { useNavigator } from '../../../core/navigator';
+import { registry } from '../../../core/registry';
+import { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
+import { TotalPaymentStream } from '../../../models/dynamic_data/total_payment_stream';
+import { Button } from '../../../widgets/buttons';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import {
+  hideKeyboard,
+  useFormValidation,
+  ValidatedForm,
+} from '../../../widgets/textfields/form_validation';
+import { TextFormField } from '../../../widgets/textfields/text_form_field';
+import { SettlementsBloc } from '../bloc/settlements_bloc';
+import { balanceText, digitsOnly, transferAmountValidator } from './transfer_amount';
+import './transfer.css';
+
+const BankListPage = lazyPage(() => import('../bank/bank_list_page'), 'BankListPage');
+
+export function TransferToBankPage() {
+  return (
+    <>
+      <CustomAppBar title="Transfer to Bank" />
+      <TransferToBank />
+    </>
+  );
+}
+
+/** The amount to move, in whole rupees up to the balance the page opened with. */
+function TransferToBank() {
+  const navigator = useNavigator();
+  const form = useFormValidation();
+  const [amount, setAmount] = useState('');
+  // Read once: a later change of the balance is not shown here.
+  const [balance] = useState(() =>
+    balanceText(registry.get(MerchantWalletBalanceData).merchantDealDetails.merchantBalance),
+  );
+  const [validator] = useState(() => transferAmountValidator(balance));
+
+  const proceed = () => {
+    hideKeyboard();
+    if (!form.validate()) return;
+    registry.get(TotalPaymentStream).addAmountForTransfer(Number(amount));
+    void navigator.push({
+      name: 'BankListPage',
+      page: (
+        <BlocProvider type={SettlementsBloc}>
+          <BankListPage />
+        </BlocProvider>
+      ),
+    });
+  };
+
+  return (
+    <IonContent className="transfer-amount" data-view="transfer-to-bank">
+      <div className="transfer-amount-body">
+        <p className="transfer-amount-balance">{`₹ ${balance} available`}</p>
+        <p className="transfer-amount-hint">
+          For Instant Transfer surcharge will be 1%. To save Surcharge go for Auto settlement.
+        </p>
+        <ValidatedForm form={form}>
+          <div className="transfer-amount-field">
+            <TextFormField
+              label="Enter Amount"
+              name="amount"
+              value={amount}
+              onChange={setAmount}
+              validator={validator}
+              type="tel"
+              inputMode="tel"
+              inputFilter={digitsOnly}
+              keyboardAction="done"
+              onSubmitted={proceed}
+            />
+          </div>
+        </ValidatedForm>
+        <Button label="Proceed" onTap={proceed} />
+      </div>
+    </IonContent>
+  );
+}
