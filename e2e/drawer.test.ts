@@ -75,7 +75,8 @@ test('below 600 wide the menu button opens the modal drawer; an entry closes it 
   await menuButton(page).first().click();
   await drawer(page).getByRole('button', { name: 'Contact us' }).click();
   await expect(drawer(page)).not.toBeInViewport();
-  expect(await openedLinks(page)).toEqual(['tel:9000000000']);
+  // The address goes out once the drawer's closing has ended, which may come after it has left.
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:9000000000']);
   await expect(page.locator('[data-view="snack-bar"]')).toHaveCount(0);
   await expect(mainPage(page).locator('[data-view="home-page"]')).toBeVisible();
 });
