@@ -279,16 +279,7 @@ test('an invited shopkeeper signs up with a code, adds a bank account and sets a
     ['Password', 'Kiran@123'],
   ]);
 
-  // The PIN page alone: Back reaches none of the sign-up pages.
-  await expect(page.locator('.app-page:visible').getByText('Set Code for Login')).toBeVisible();
-  await expectNoSignupPages(page);
-  await pressBack(page);
-  await expectNoSignupPages(page);
-  await setPin(page);
-  await expectNewStore(page, true);
-  await closeDrawer(page);
-
-  await logOutAndIn(page, sandbox, mobile);
+  await finishOnThePinPage(page, sandbox, mobile);
 });
 
 test('a new number confirmed at log-in signs up without a second code and without a bank step', async ({
@@ -296,13 +287,7 @@ test('a new number confirmed at log-in signs up without a second code and withou
   sandbox,
 }) => {
   const mobile = '9000000789';
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  const loginCode = onPage(page, 'OtpFields');
-  await loginCode.getByLabel('Code digit 1').click();
-  await page.keyboard.type(FIXED_OTP);
-  await loginCode.getByRole('button', { name: 'Verify Otp' }).click();
+  await confirmNewNumberAtLogin(page, mobile);
 
   const form = signupPage(page);
   await expect(form.getByLabel('Mobile Number')).toHaveValue(mobile);
@@ -317,15 +302,7 @@ test('a new number confirmed at log-in signs up without a second code and withou
   await expectCreated(sandbox, page, mobile, '');
   // The log-in code page's request and confirmation only: no sign-up code.
   expect(await sandbox.requests(CODE)).toHaveLength(2);
-  await expect(page.locator('.app-page:visible').getByText('Set Code for Login')).toBeVisible();
-  await expectNoSignupPages(page);
-  await pressBack(page);
-  await expectNoSignupPages(page);
-  await setPin(page);
-  await expectNewStore(page, true);
-  await closeDrawer(page);
-
-  await logOutAndIn(page, sandbox, mobile);
+  await finishOnThePinPage(page, sandbox, mobile);
 });
 
 test('the sandbox creates no account for a number whose confirmation it no longer holds', async ({
@@ -333,13 +310,7 @@ test('the sandbox creates no account for a number whose confirmation it no longe
   sandbox,
 }) => {
   const mobile = '9000000789';
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  const loginCode = onPage(page, 'OtpFields');
-  await loginCode.getByLabel('Code digit 1').click();
-  await page.keyboard.type(FIXED_OTP);
-  await loginCode.getByRole('button', { name: 'Verify Otp' }).click();
+  await confirmNewNumberAtLogin(page, mobile);
   await fillUser(page, { first: 'Kiran' });
   const preview = await throughWizard(page);
 
@@ -391,3 +362,27 @@ test('a referrer check without a connection ends in the sentence; a link without
   await referral.fill('9');
   await expect(fieldError(page, 'Referral Mobile (optional)')).toHaveCount(0);
 });
+
+/** "Proceed" with a number the server does not know, and its log-in code. */
+async function confirmNewNumberAtLogin(page: Page, mobile: string) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  const loginCode = onPage(page, 'OtpFields');
+  await loginCode.getByLabel('Code digit 1').click();
+  await page.keyboard.type(FIXED_OTP);
+  await loginCode.getByRole('button', { name: 'Verify Otp' }).click();
+}
+
+/** The PIN page alone: Back reaches none of the sign-up pages; then the new store, and a new log-in. */
+async function finishOnThePinPage(page: Page, sandbox: Sandbox, mobile: string) {
+  await expect(page.locator('.app-page:visible').getByText('Set Code for Login')).toBeVisible();
+  await expectNoSignupPages(page);
+  await pressBack(page);
+  await expectNoSignupPages(page);
+  await setPin(page);
+  await expectNewStore(page, true);
+  await closeDrawer(page);
+
+  await logOutAndIn(page, sandbox, mobile);
+}

@@ -1,18 +1,14 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
 import { LoggedIn } from '../../blocs/auth_bloc/auth_event';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';
-import { Button } from '../../widgets/buttons';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
-import { Loading } from '../../widgets/loading';
-import { NorvLogo } from '../../widgets/norv_logo';
 import { useStatusBarStyle } from '../../widgets/status_bar_style';
-import { OtpText } from '../../widgets/textfields/otp_text';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
-import { emptyOtp, joinOtp, otpLength, OtpBoxes, type OtpDigits } from '../../widgets/otp_boxes';
+import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../widgets/otp_boxes';
+import { OtpPageBody } from '../../widgets/otp_page_body';
 import { PinCodeViewPage } from '../pin_code_view/pin_code_view_page';
 import { LoginBloc } from './bloc/login_bloc';
 import {
@@ -31,7 +27,6 @@ import {
   SignupOtp,
   SignupOtpSuccess,
 } from './bloc/login_state';
-import './otp_fields.css';
 
 const SignupPage = lazyPage(() => import('../signup/signup_page'), 'SignupPage');
 
@@ -94,22 +89,17 @@ export function OtpFields(props: OtpFieldsProps) {
   });
 
   return (
-    <IonContent className="otp-fields" data-view="otp-fields">
-      <div className="otp-fields-body">
-        <NorvLogo />
-        <OtpText mobileNumber={mobile} edit />
-        <div className="otp-fields-boxes">
-          <OtpBoxes digits={digits} onChange={setDigits} listen={listening} onSmsFilled={verify} />
-        </div>
-        <Button label="Verify Otp" onTap={() => verify(digits)} />
-        <div className="otp-fields-resend">
-          <span className="otp-fields-question">Didn&apos;t receive the code?</span>
-          <button type="button" className="otp-fields-resend-link" onClick={resend}>
-            Resend Code
-          </button>
-        </div>
-      </div>
-      {state instanceof OtpLoading && <Loading />}
-    </IonContent>
+    <OtpPageBody
+      view="otp-fields"
+      mobileNumber={mobile}
+      editNumber
+      digits={digits}
+      onChange={setDigits}
+      listen={listening}
+      onSmsFilled={verify}
+      onVerify={verify}
+      onResend={resend}
+      busy={state instanceof OtpLoading}
+    />
   );
 }

@@ -1,22 +1,17 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
-import { useNavigator, useWillPop, type Route } from '../../core/navigator';
+import { useNavigator, useWillPop } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import type { BusinessInformationModel } from '../../models/become_merchant/business_information_model';
 import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
 import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import type { UserDetails } from '../../models/user_details/user_details';
-import { Button } from '../../widgets/buttons';
 import { successSnackBar } from '../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
-import { Loading } from '../../widgets/loading';
-import { NorvLogo } from '../../widgets/norv_logo';
-import { emptyOtp, joinOtp, otpLength, OtpBoxes, type OtpDigits } from '../../widgets/otp_boxes';
+import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../widgets/otp_boxes';
+import { OtpPageBody } from '../../widgets/otp_page_body';
 import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
-import { OtpText } from '../../widgets/textfields/otp_text';
 import { SignupBloc } from './bloc/signup_bloc';
 import { GetVerifyMobileNumber, SignupMerchant } from './bloc/signup_event';
 import {
@@ -26,30 +21,7 @@ import {
   SignupOtpInitial,
   SignupOtpSuccess,
 } from './bloc/signup_state';
-import './signup.css';
-
-const AddNewBankPage = lazyPage(
-  () => import('../settlements/bank/add_new_bank_page'),
-  'AddNewBankPage',
-);
-
-/** The new account's first bank account, in place of every page; its code page ends on the PIN. */
-const signupBankRoute = (): Route => ({
-  name: 'AddNewBankPage',
-  page: (
-    <AddNewBankPage
-      holderName=""
-      ifsc=""
-      accountNumber=""
-      isForm
-      backMode={1}
-      registerWithOtp
-      fromSignup
-      isEdit={false}
-      bankId={0}
-    />
-  ),
-});
+import { firstBankAccountRoute } from '../settlements/bank/first_bank_account_route';
 
 export interface SignupOtpFieldsProps {
   readonly userDetails: UserDetails;
@@ -108,33 +80,24 @@ export function SignupOtpFields({
       feedback.hideCurrentSnackBar();
       feedback.showSnackBar({
         ...successSnackBar('Merchant is register successfully'),
-        onClosed: () => void navigator.pushAndRemoveAll(signupBankRoute()),
+        onClosed: () => void navigator.pushAndRemoveAll(firstBankAccountRoute(true)),
       });
     }
   });
 
   return (
-    <IonContent className="signup-otp" data-view="signup-otp">
-      <div className="signup-otp-body">
-        <NorvLogo />
-        <OtpText mobileNumber={userDetails.mobileNo} edit={!created} />
-        <div className="signup-otp-boxes">
-          <OtpBoxes digits={digits} onChange={setDigits} listen={false} onSmsFilled={verify} />
-        </div>
-        <Button label="Verify Otp" onTap={() => verify(digits)} disabled={created} />
-        <div className="signup-otp-resend">
-          <span className="signup-otp-question">Didn&apos;t receive the code?</span>
-          <button
-            type="button"
-            className="signup-otp-resend-link"
-            onClick={resend}
-            disabled={created}
-          >
-            Resend Code
-          </button>
-        </div>
-      </div>
-      {state instanceof SignupLoading && <Loading />}
-    </IonContent>
+    <OtpPageBody
+      view="signup-otp"
+      mobileNumber={userDetails.mobileNo}
+      editNumber={!created}
+      digits={digits}
+      onChange={setDigits}
+      listen={false}
+      onSmsFilled={verify}
+      onVerify={verify}
+      onResend={resend}
+      locked={created}
+      busy={state instanceof SignupLoading}
+    />
   );
 }

@@ -1,18 +1,14 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { useNavigator, type Route } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
-import { Button } from '../../../widgets/buttons';
 import { successSnackBar, errorSnackBar } from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
-import { Loading } from '../../../widgets/loading';
-import { NorvLogo } from '../../../widgets/norv_logo';
-import { emptyOtp, joinOtp, otpLength, OtpBoxes, type OtpDigits } from '../../../widgets/otp_boxes';
+import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../../widgets/otp_boxes';
+import { OtpPageBody } from '../../../widgets/otp_page_body';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import { hideKeyboard } from '../../../widgets/textfields/form_validation';
-import { OtpText } from '../../../widgets/textfields/otp_text';
 import { AppRoutes } from '../../app_routes';
 import { SettlementsBloc } from '../bloc/settlements_bloc';
 import { MakeAutoSettlement } from '../bloc/settlements_event';
@@ -28,7 +24,6 @@ import {
 } from '../bloc/settlements_state';
 import { changeRequest, type BankChange } from './bank_change';
 import { formCredentials } from './bank_form';
-import './bank.css';
 
 const SHORT_CODE = 'Please enter valid otp';
 
@@ -118,27 +113,18 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
 
   const busy = state instanceof SettlementLoading || state instanceof ModifyBankLoading;
   return (
-    <IonContent className="bank-otp" data-view="bank-otp">
-      <div className="bank-otp-body">
-        <NorvLogo />
-        <OtpText mobileNumber={credentials.userName} edit={false} />
-        <div className="bank-otp-boxes">
-          <OtpBoxes digits={digits} onChange={setDigits} listen={!finished} onSmsFilled={verify} />
-        </div>
-        <Button label="Verify Otp" onTap={() => verify(digits)} disabled={finished} />
-        <div className="bank-otp-resend">
-          <span className="bank-otp-question">Didn&apos;t receive the code?</span>
-          <button
-            type="button"
-            className="bank-otp-resend-link"
-            onClick={resend}
-            disabled={finished}
-          >
-            Resend Code
-          </button>
-        </div>
-      </div>
-      {busy && <Loading />}
-    </IonContent>
+    <OtpPageBody
+      view="bank-otp"
+      mobileNumber={credentials.userName}
+      editNumber={false}
+      digits={digits}
+      onChange={setDigits}
+      listen={!finished}
+      onSmsFilled={verify}
+      onVerify={verify}
+      onResend={resend}
+      locked={finished}
+      busy={busy}
+    />
   );
 }

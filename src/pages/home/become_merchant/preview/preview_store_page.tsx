@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { lazyPage } from '../../../../core/lazy_page';
-import { useNavigator, type Route } from '../../../../core/navigator';
+import { useNavigator } from '../../../../core/navigator';
 import { registry } from '../../../../core/registry';
 import type { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
 import type { StoreInformationModel } from '../../../../models/become_merchant/store_information_model';
@@ -33,14 +33,11 @@ import {
   BecomeMerchantSuccess,
 } from '../bloc/become_merchant_state';
 import './preview_store_page.css';
+import { firstBankAccountRoute } from '../../../settlements/bank/first_bank_account_route';
 
 const TermsAndConditionsPage = lazyPage(
   () => import('../../../drawer_pages/terms/terms_and_conditions_page'),
   'TermsAndConditionsPage',
-);
-const AddNewBankPage = lazyPage(
-  () => import('../../../settlements/bank/add_new_bank_page'),
-  'AddNewBankPage',
 );
 const SignupOtpFields = lazyPage(
   () => import('../../../signup/signup_otp_fields'),
@@ -54,24 +51,6 @@ export interface PreviewProps {
   readonly isSignup: boolean;
   readonly fromOtp: boolean;
 }
-
-/** A new store's first bank account, which replaces every page. */
-const newStoreBankRoute = (): Route => ({
-  name: 'AddNewBankPage',
-  page: (
-    <AddNewBankPage
-      holderName=""
-      ifsc=""
-      accountNumber=""
-      isForm
-      backMode={1}
-      registerWithOtp
-      fromSignup={false}
-      isEdit={false}
-      bankId={0}
-    />
-  ),
-});
 
 /** The wizard's last step: the store as it will show, the terms, and "Submit". */
 export function PreviewStorePage(props: PreviewProps) {
@@ -122,7 +101,7 @@ function PreviewStore({
       if (!isEdit) users.addAssignPhysicalQr(true);
       announce(isEdit ? 'Merchant data updated' : 'Merchant is register successfully', () => {
         void navigator.pushAndRemoveAll(
-          isEdit ? registry.get(AppRoutes).mainPage() : newStoreBankRoute(),
+          isEdit ? registry.get(AppRoutes).mainPage() : firstBankAccountRoute(false),
         );
       });
     }
