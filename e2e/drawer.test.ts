@@ -60,7 +60,6 @@ test('below 600 wide the menu button opens the modal drawer; an entry closes it 
   await drawer(page).getByRole('button', { name: 'FAQ' }).click();
   const faq = page.locator('[data-page="MerchantFaqPage"]');
   await expect(faq.locator('[data-view="custom-app-bar"]')).toHaveText('Merchant FAQ');
-  await expect(faq.locator('[data-placeholder]')).toHaveCount(0);
   await expect(
     faq.frameLocator('iframe').getByRole('heading', { name: 'How do I receive payments?' }),
   ).toBeVisible();

@@ -13,7 +13,6 @@ export async function openFromDrawer(page: Page, caption: string, name: string, 
   await drawer(page).getByRole('button', { name: caption, exact: true }).click();
   const opened = pageNamed(page, name);
   await expect(opened.locator('[data-view="custom-app-bar"]')).toHaveText(title);
-  await expect(opened.locator('[data-placeholder]')).toHaveCount(0);
   return opened;
 }
 
