@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { drawer, GREEN, openFromDrawer, pageNamed, RED, snackBar } from './drawer_pages';
-import { appBarBalance, mainPage, openMainPage } from './main_page';
+import { appBarBalance, mainPage, openMainPage, openMainPageOn } from './main_page';
 
 const LOOKUP = '/api/UserServices/GetIsValidateReference';
 const TRANSFER = '/api/Merchant/TransferMerchantBalanceToVoreRivura';
@@ -141,4 +141,24 @@ test('a refused number stays editable and silent; a lookup without an answer say
   await numberField(page).fill('912345678');
   await numberField(page).press('9');
   await expect(numberField(page)).toHaveValue('9123456789  ( Vikram Shah )');
+});
+
+test('"Instant Transfer to Wallet" on the settlement tab opens the same page, which sends from there', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPageOn(page, device, 'Settlement');
+  await mainPage(page).getByRole('button', { name: 'Instant Transfer to Wallet' }).click();
+  await expect(sendMoney(page).locator('[data-view="custom-app-bar"]')).toHaveText(
+    'Send Money to Norv Wallet',
+  );
+  await numberField(page).pressSequentially('9123456789');
+  await expect(numberField(page)).toHaveValue('9123456789  ( Vikram Shah )');
+  await amountField(page).fill('50');
+  await sendButton(page).click();
+  await expect(snackBar(page)).toHaveText('Amount transferred successfully');
+  expect((await sandbox.requests(TRANSFER)).map((r) => r.fields[2])).toEqual([['Amount', '50']]);
+  await expect(sendMoney(page)).toHaveCount(0);
+  await expect(appBarBalance(page)).toHaveText('₹ 2400.75');
 });
