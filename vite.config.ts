@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appShellPreload } from './scripts/app_shell_preload.mjs';
 import { contentPolicyPlugin } from './scripts/content_policy.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { serviceWorker } from './scripts/service_worker_plugin.mjs';
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     serviceWorker({ plugins: [precompress()] }),
+    appShellPreload(),
     precompress(),
     // Builds only: the dev server's hot reload runs inline scripts, which the policy forbids.
     contentPolicyPlugin(),
