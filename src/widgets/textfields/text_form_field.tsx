@@ -41,6 +41,8 @@ export interface TextFormFieldProps {
   readonly multiline?: boolean;
   /** Takes no typing; a tap anywhere on it runs `onTap` (a picker opens). */
   readonly onTap?: () => void;
+  /** A box round the field, its label floating on the top edge, instead of the underline. */
+  readonly outlined?: boolean;
 }
 
 /** The app's text field: floating label, underline in the brand colour, message underneath. */
@@ -72,6 +74,7 @@ export function TextFormField(props: TextFormFieldProps) {
     !enabled && 'is-disabled',
     readOnly && 'is-read-only',
     props.multiline && 'is-multiline',
+    props.outlined && 'is-outlined',
   ]
     .filter(Boolean)
     .join(' ');

@@ -167,6 +167,7 @@ function AddNewBank(props: AddNewBankPageProps) {
       <ValidatedForm form={form}>
         <div className="bank-form-fields">
           <TextFormField
+            outlined
             label="Account Holder Name"
             autoCapitalize="words"
             inputFilter={nameFilter}
@@ -174,6 +175,7 @@ function AddNewBank(props: AddNewBankPageProps) {
             {...field('holderName')}
           />
           <TextFormField
+            outlined
             label="Branch"
             autoCapitalize="words"
             inputFilter={nameFilter}
@@ -181,6 +183,7 @@ function AddNewBank(props: AddNewBankPageProps) {
             {...field('branch')}
           />
           <TextFormField
+            outlined
             label="Bank Account Number"
             type="tel"
             inputMode="numeric"
@@ -189,6 +192,7 @@ function AddNewBank(props: AddNewBankPageProps) {
             {...field('accountNumber')}
           />
           <TextFormField
+            outlined
             label="IFSC"
             autoCapitalize="characters"
             validator={validateAccIfsc}

@@ -62,20 +62,19 @@ function TransferToBank() {
           For Instant Transfer surcharge will be 1%. To save Surcharge go for Auto settlement.
         </p>
         <ValidatedForm form={form}>
-          <div className="transfer-amount-field">
-            <TextFormField
-              label="Enter Amount"
-              name="amount"
-              value={amount}
-              onChange={setAmount}
-              validator={validator}
-              type="tel"
-              inputMode="tel"
-              inputFilter={digitsOnly}
-              keyboardAction="done"
-              onSubmitted={proceed}
-            />
-          </div>
+          <TextFormField
+            outlined
+            label="Enter Amount"
+            name="amount"
+            value={amount}
+            onChange={setAmount}
+            validator={validator}
+            type="tel"
+            inputMode="tel"
+            inputFilter={digitsOnly}
+            keyboardAction="done"
+            onSubmitted={proceed}
+          />
         </ValidatedForm>
         <Button label="Proceed" onTap={proceed} />
       </div>
