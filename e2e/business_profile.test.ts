@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
 import { drawer, openFromDrawer, pageNamed, snackBar } from './drawer_pages';
 import { appBarBalance, awaitingApproval, openMainPage } from './main_page';
+import { expectThreeTimes, recordShares, sharedRequests } from './share_stub';
 
 const QR = '/api/Merchant/MerchantQRCode';
 
@@ -20,13 +21,6 @@ async function open(page: Page) {
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-/** Three image pixels per CSS pixel of the marked card (heights are fractional). */
-async function expectThreeTimesTheCard(page: Page, size: { width: number; height: number }) {
-  const box = (await mark(page).boundingBox())!;
-  expect(size.width).toBe(Math.round(box.width * 3));
-  expect(Math.abs(size.height - box.height * 3)).toBeLessThan(3);
 }
 
 test("the card shows the merchant's lines and the QR squeezed into its box; the details show the store", async ({
@@ -76,39 +70,15 @@ test('"Share" hands one PNG named businessCard.png and its text to the share lay
   page,
   device,
 }) => {
-  // Headless Chromium has no share sheet: one that takes files stands in and records.
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.defineProperty(window, 'sharedRequests', { value: shared });
-    Object.defineProperty(navigator, 'canShare', {
-      value: (data: ShareData) => Array.isArray(data.files),
-    });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => {
-        const files = await Promise.all(
-          (data.files ?? []).map(async (file) => {
-            const bitmap = await createImageBitmap(file);
-            return { name: file.name, type: file.type, width: bitmap.width, height: bitmap.height };
-          }),
-        );
-        shared.push({ text: data.text, files });
-      },
-    });
-  });
+  await recordShares(page);
   await openMainPage(page, device);
   await open(page);
   await expect(card(page).getByRole('img', { name: 'QR code' })).toBeVisible();
   await button(page, 'Share').click();
-  const read = () =>
-    page.evaluate(() => (window as unknown as { sharedRequests: unknown[] }).sharedRequests);
-  await expect.poll(read).toHaveLength(1);
-  const [request] = (await read()) as {
-    text: string;
-    files: { name: string; type: string; width: number; height: number }[];
-  }[];
+  const [request] = await sharedRequests(page, 1);
   expect(request!.text).toBe("Here's my Norv Merchant Business Card");
   expect(request!.files.map((f) => [f.name, f.type])).toEqual([['businessCard.png', 'image/png']]);
-  await expectThreeTimesTheCard(page, request!.files[0]!);
+  await expectThreeTimes(mark(page), request!.files[0]!);
   await expect(snackBar(page)).toHaveCount(0);
 });
 
@@ -124,7 +94,7 @@ test('"Download" saves the card at three pixels per CSS pixel, then confirms', a
   await button(page, 'Download').click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^IMG_\d{8}_\d{6}\.png$/);
-  await expectThreeTimesTheCard(page, pngSize(await readFile((await file.path())!)));
+  await expectThreeTimes(mark(page), pngSize(await readFile((await file.path())!)));
   await expect(snackBar(page)).toContainText('Your Qr Code has been downloaded successfully');
 });
 

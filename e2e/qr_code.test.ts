@@ -8,6 +8,7 @@ import {
   pressBack,
   signedInWithPin,
 } from './main_page';
+import { expectThreeTimes, recordShares, sharedRequests } from './share_stub';
 
 // The test build stands in for the camera and can make gallery saves fail.
 test.use({ appDir: 'dist-test' });
@@ -38,13 +39,6 @@ async function scanNext(page: Page, text: string): Promise<void> {
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-/** A picture's size should be three times the card's CSS size (heights are fractional). */
-async function expectThreeTimesTheCard(page: Page, size: { width: number; height: number }) {
-  const box = (await cardBlock(page).boundingBox())!;
-  expect(size.width).toBe(Math.round(box.width * 3));
-  expect(Math.abs(size.height - box.height * 3)).toBeLessThan(3);
 }
 
 /** Only one main page is left, and Back on it asks before leaving. */
@@ -141,7 +135,7 @@ test.describe('download and share', () => {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^IMG_\d{8}_\d{6}\.png$/);
     const bytes = await readFile((await file.path())!);
-    await expectThreeTimesTheCard(page, pngSize(bytes));
+    await expectThreeTimes(cardBlock(page), pngSize(bytes));
 
     // The white back arrow lies over the frame on screen, but not in the picture.
     const card = (await cardBlock(page).boundingBox())!;
@@ -185,43 +179,14 @@ test.describe('download and share', () => {
     page,
     device,
   }) => {
-    // Headless Chromium has no share sheet: one that takes files stands in and records.
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.defineProperty(window, 'sharedRequests', { value: shared });
-      Object.defineProperty(navigator, 'canShare', {
-        value: (data: ShareData) => Array.isArray(data.files),
-      });
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: ShareData) => {
-          const files = await Promise.all(
-            (data.files ?? []).map(async (file) => {
-              const bitmap = await createImageBitmap(file);
-              return {
-                name: file.name,
-                type: file.type,
-                width: bitmap.width,
-                height: bitmap.height,
-              };
-            }),
-          );
-          shared.push({ text: data.text, files });
-        },
-      });
-    });
+    await recordShares(page);
     await openQrPage(page, device);
     await expect(cardBlock(page).getByRole('img', { name: 'QR code' })).toBeVisible();
     await qrPage(page).getByRole('button', { name: 'Share QR' }).click();
-    const read = () =>
-      page.evaluate(() => (window as unknown as { sharedRequests: unknown[] }).sharedRequests);
-    await expect.poll(read).toHaveLength(1);
-    const [request] = (await read()) as {
-      text: string;
-      files: { name: string; type: string; width: number; height: number }[];
-    }[];
+    const [request] = await sharedRequests(page, 1);
     expect(request!.text).toBe('');
     expect(request!.files.map((f) => [f.name, f.type])).toEqual([['qrcode.png', 'image/png']]);
-    await expectThreeTimesTheCard(page, request!.files[0]!);
+    await expectThreeTimes(cardBlock(page), request!.files[0]!);
   });
 });
 

@@ -27,7 +27,21 @@ async function inlined(rule: CSSFontFaceRule, base: string): Promise<string> {
   return text;
 }
 
-async function dataAddress(url: string): Promise<string> {
+// A font file is fetched and encoded once per page: every later picture reuses it.
+const encoded = new Map<string, Promise<string>>();
+
+function dataAddress(url: string): Promise<string> {
+  let address = encoded.get(url);
+  if (!address) {
+    address = encode(url);
+    // A failed read is tried again by the next picture.
+    address.catch(() => encoded.delete(url));
+    encoded.set(url, address);
+  }
+  return address;
+}
+
+async function encode(url: string): Promise<string> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`Font ${reply.status}`);
   const blob = await reply.blob();

@@ -22,7 +22,7 @@ import {
   useFormValidation,
   ValidatedForm,
 } from '../../widgets/textfields/form_validation';
-import { MOBILE_DIGITS } from '../../widgets/textfields/mobile_input';
+import { digitsOnly, MOBILE_DIGITS } from '../../widgets/textfields/mobile_input';
 import { MobileTextField } from '../../widgets/textfields/mobile_text_field';
 import { PasswordTextField } from '../../widgets/textfields/password_text_field';
 import { TextFormField } from '../../widgets/textfields/text_form_field';
@@ -43,8 +43,6 @@ const BecomeMerchantPage = lazyPage(
   () => import('../home/become_merchant/become_merchant_page'),
   'BecomeMerchantPage',
 );
-
-const digitsOnly = (typed: string) => typed.replace(/\D/g, '');
 
 /** The new user's form; "Next" hands the record to the store wizard. */
 export function Signup({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean }) {

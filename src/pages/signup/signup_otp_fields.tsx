@@ -21,7 +21,7 @@ import {
   SignupOtpInitial,
   SignupOtpSuccess,
 } from './bloc/signup_state';
-import { firstBankAccountRoute } from '../settlements/bank/first_bank_account_route';
+import { firstBankAccountRoute } from '../settlements/bank/bank_form_route';
 
 export interface SignupOtpFieldsProps {
   readonly userDetails: UserDetails;

@@ -1,5 +1,8 @@
 export const MOBILE_DIGITS = 10;
 
+/** Keeps the digits of a text, as many as typed. */
+export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '');
+
 /**
  * Keeps a text to digits only and at most `max` of them. A letter is dropped; a digit past the
  * last changes nothing.

@@ -1,5 +1,5 @@
 import type { Validator } from '../../../util/validator';
-import { digitsUpTo } from '../../../widgets/textfields/mobile_input';
+import { digitsOnly, digitsUpTo } from '../../../widgets/textfields/mobile_input';
 
 /** A number is looked up once it has this many digits. */
 export const LOOKUP_LENGTH = 10;
@@ -8,7 +8,7 @@ export const LOOKUP_LENGTH = 10;
 export const amountInputFilter = digitsUpTo(7);
 
 /** Digits only, as many as typed: the lookup runs at exactly ten. */
-export const numberInputFilter = (typed: string): string => typed.replace(/\D/g, '');
+export const numberInputFilter = digitsOnly;
 
 /** What the number field reads once the lookup has named the wallet's holder. */
 export const recipientText = (number: string, name: string): string => `${number}  ( ${name} )`;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { lazyPage } from '../../../core/lazy_page';
-import { useNavigator, type Route } from '../../../core/navigator';
+import { useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import type { BankListData } from '../../../models/settlements/bank_list_reponse';
@@ -27,28 +26,11 @@ import {
   SettlementServerErrorState,
 } from '../bloc/settlements_state';
 import { bankOtpRoute } from './add_new_bank_otp';
-import type { AddNewBankPageProps } from './add_new_bank_page';
+import { bankFormRoute, emptyBankForm } from './bank_form_route';
 import './bank.css';
-
-const AddNewBankPage = lazyPage(() => import('./add_new_bank_page'), 'AddNewBankPage');
 
 /** The label that makes the list pick the account of a transfer. */
 const PROCEED = 'Proceed';
-
-const formRoute = (props: AddNewBankPageProps): Route => ({
-  name: 'AddNewBankPage',
-  page: <AddNewBankPage {...props} />,
-});
-
-const emptyForm = {
-  holderName: '',
-  ifsc: '',
-  accountNumber: '',
-  isForm: true,
-  fromSignup: false,
-  isEdit: false,
-  bankId: 0,
-} as const;
 
 /**
  * The merchant's bank accounts to pick one from: for a transfer with "Proceed", for automatic
@@ -79,7 +61,7 @@ export function BankList({ label }: { label: string }) {
       const list = next.bankListReponse.data;
       if (list === null) {
         void navigator.push(
-          formRoute({ ...emptyForm, backMode: 0, registerWithOtp: forAutoSettlement }),
+          bankFormRoute({ ...emptyBankForm, backMode: 0, registerWithOtp: forAutoSettlement }),
         );
       } else {
         setBanks(list);
@@ -128,8 +110,8 @@ export function BankList({ label }: { label: string }) {
 
   const edit = (bank: BankListData) =>
     void navigator.push(
-      formRoute({
-        ...emptyForm,
+      bankFormRoute({
+        ...emptyBankForm,
         holderName: bank.accountHolderName ?? '',
         ifsc: bank.iFSC ?? '',
         accountNumber: bank.accountNumber ?? '',
@@ -142,15 +124,15 @@ export function BankList({ label }: { label: string }) {
 
   const addAnother = () =>
     void navigator.push(
-      formRoute({ ...emptyForm, backMode: 1, registerWithOtp: forAutoSettlement }),
+      bankFormRoute({ ...emptyBankForm, backMode: 1, registerWithOtp: forAutoSettlement }),
     );
 
   const onButton = async () => {
     if (!selected) return;
     if (!forAutoSettlement) {
       void navigator.push(
-        formRoute({
-          ...emptyForm,
+        bankFormRoute({
+          ...emptyBankForm,
           holderName: selected.accountHolderName ?? '',
           ifsc: selected.iFSC ?? '',
           accountNumber: selected.accountNumber ?? '',

@@ -18,6 +18,7 @@ import {
   ValidatedForm,
 } from '../../../../widgets/textfields/form_validation';
 import { MobileTextField } from '../../../../widgets/textfields/mobile_text_field';
+import { digitsOnly } from '../../../../widgets/textfields/mobile_input';
 import { TextFormField } from '../../../../widgets/textfields/text_form_field';
 import { SignupBloc } from '../../../signup/bloc/signup_bloc';
 import { BecomeMerchantBloc } from '../bloc/become_merchant_bloc';
@@ -63,8 +64,6 @@ const StoreInformation = lazyPage(
 );
 
 const OWN_NUMBER = "Merchant Mobile Number and Reference Mobile Number Shouldn't be Same";
-const digitsOnly = (typed: string) => typed.replace(/\D/g, '');
-
 /** The wizard's first step: who refers the store, what it is, and its hours. */
 export function BusinessInformation({ merchantDealDetails, isSignup, fromOtp }: WizardProps) {
   const bloc = useBloc(BecomeMerchantBloc);

@@ -33,7 +33,7 @@ import {
   BecomeMerchantSuccess,
 } from '../bloc/become_merchant_state';
 import './preview_store_page.css';
-import { firstBankAccountRoute } from '../../../settlements/bank/first_bank_account_route';
+import { firstBankAccountRoute } from '../../../settlements/bank/bank_form_route';
 
 const TermsAndConditionsPage = lazyPage(
   () => import('../../../drawer_pages/terms/terms_and_conditions_page'),
