@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
+import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { Registry, type Token } from '../core/registry';
 import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
-import { HomeBloc } from '../pages/home/bloc/home_bloc';
+import { HomeBloc } from '../blocs/home/home_bloc';
 import { LoginBloc } from '../pages/login/bloc/login_bloc';
-import { SignupBloc } from '../pages/signup/bloc/signup_bloc';
-import { BecomeMerchantBloc } from '../pages/home/become_merchant/bloc/become_merchant_bloc';
-import { SettlementsBloc } from '../pages/settlements/bloc/settlements_bloc';
+import { SignupBloc } from '../blocs/signup/signup_bloc';
+import { BecomeMerchantBloc } from '../blocs/become_merchant/become_merchant_bloc';
+import { SettlementsBloc } from '../blocs/settlements/settlements_bloc';
 import {
   KeyValueStore,
   keyValueStoreOpener,

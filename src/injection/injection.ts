@@ -5,7 +5,7 @@ import { RegisterModule } from '../services/core/register_module';
 import { BaseUrl } from '../util/base_url';
 import { UserRepository } from '../services/repository/user_repository';
 import { UserApiProvider } from '../services/api/user_api_provider';
-import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
+import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { PushNotificationService } from '../services/push/push_notification_service';
 import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
 import { MerchantWalletBalanceData } from '../models/dynamic_data/merchant_wallet_balance_data';
@@ -20,14 +20,14 @@ import { NorvServicesRepository } from '../services/repository/norv_repository_s
 import { NorvServicesApiProvider } from '../services/api/norv_api_services/norv_services_api_provider';
 import { SettlementsRespository } from '../services/repository/settlements_respository';
 import { SettlementsApiProvider } from '../services/api/settlements_api_provider';
-import { NorvservicesBloc } from '../pages/home/norv_services/bloc/norvservices_bloc';
-import { HomeBloc } from '../pages/home/bloc/home_bloc';
+import { NorvservicesBloc } from '../blocs/norv_services/norvservices_bloc';
+import { HomeBloc } from '../blocs/home/home_bloc';
 import { NotificationBloc } from '../pages/notification/bloc/notification_bloc';
-import { SignupBloc } from '../pages/signup/bloc/signup_bloc';
+import { SignupBloc } from '../blocs/signup/signup_bloc';
 import { AppRoutes } from '../pages/app_routes';
 import { PageRoutes } from './page_routes';
-import { BecomeMerchantBloc } from '../pages/home/become_merchant/bloc/become_merchant_bloc';
-import { SettlementsBloc } from '../pages/settlements/bloc/settlements_bloc';
+import { BecomeMerchantBloc } from '../blocs/become_merchant/become_merchant_bloc';
+import { SettlementsBloc } from '../blocs/settlements/settlements_bloc';
 
 /** Fills the service registry; nothing here waits. */
 export function configure(target: Registry = registry): void {

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
-import { AppStarted } from '../blocs/auth_bloc/auth_event';
+import { AuthBloc } from '../blocs/auth/auth_bloc';
+import { AppStarted } from '../blocs/auth/auth_event';
 import { installBlocObserver } from '../core/bloc';
 import { BlocProvider } from '../core/bloc_react';
 import { registry } from '../core/registry';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
+import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { useBloc, useBlocState } from '../core/bloc_react';
 import { useScale } from '../core/screen_util';
 import { LoadingFull } from '../pages/loading/loading_full';

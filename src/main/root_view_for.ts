@@ -1,4 +1,4 @@
-import { AppAuth, AppLoading, AppUnAuth, type AuthState } from '../blocs/auth_bloc/auth_state';
+import { AppAuth, AppLoading, AppUnAuth, type AuthState } from '../blocs/auth/auth_state';
 
 export type RootViewName = 'splash' | 'loading' | 'login' | 'pin';
 

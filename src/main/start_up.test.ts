@@ -7,8 +7,8 @@ import {
   PinCodeWrong,
   UnInitial,
   type AuthState,
-} from '../blocs/auth_bloc/auth_state';
-import { LoggedIn, PinCodeEvent } from '../blocs/auth_bloc/auth_event';
+} from '../blocs/auth/auth_state';
+import { LoggedIn, PinCodeEvent } from '../blocs/auth/auth_event';
 import { RecordingCrashReporter } from '../platform/crash_reporter';
 import { installGuardedZone } from './guarded_zone';
 import { rootViewFor } from './root_view_for';

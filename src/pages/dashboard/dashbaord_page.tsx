@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../core/bloc_react';
-import { HomeBloc } from '../home/bloc/home_bloc';
-import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
+import { HomeBloc } from '../../blocs/home/home_bloc';
+import { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import { MainPage } from '../main_page/main_page';
 
 /** The signed-in frame: the main page under its own home and services logic. */

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { unreadableReplyMessage } from '../../services/api/failure_text';
-import { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
-import type { NorvservicesEvent } from '../home/norv_services/bloc/norvservices_event';
+import { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
+import type { NorvservicesEvent } from '../../blocs/norv_services/norvservices_event';
 import {
   FailedState,
   LoadingState,
   type NorvservicesState,
-} from '../home/norv_services/bloc/norvservices_state';
+} from '../../blocs/norv_services/norvservices_state';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loader } from '../../widgets/loading';
 import { CustomWebView } from '../../widgets/web_view/custom_web_view';

@@ -13,8 +13,8 @@ import { useFeedback, type PageFeedback } from '../../widgets/feedback/use_feedb
 import { Icon, type IconStyle } from '../../widgets/icon';
 import { norvLogoUrl } from '../../widgets/norv_logo';
 import { newStoreRoute } from './become_merchant/become_merchant_route';
-import { HomeBloc } from './bloc/home_bloc';
-import { GetDashboardData } from './bloc/home_event';
+import { HomeBloc } from '../../blocs/home/home_bloc';
+import { GetDashboardData } from '../../blocs/home/home_event';
 import { storePageUrl } from './store_page';
 import { BannerWidget } from './widgets/banner_widget';
 import { DashboardFooter } from './widgets/dashboard_footer';

@@ -16,8 +16,8 @@ import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { figuresWithoutBalance } from './amounts';
-import { HomeBloc } from './bloc/home_bloc';
-import { GetAllDataEvent, GetVersionCode } from './bloc/home_event';
+import { HomeBloc } from '../../blocs/home/home_bloc';
+import { GetAllDataEvent, GetVersionCode } from '../../blocs/home/home_event';
 import {
   HomeFailed,
   HomeLoading,
@@ -25,7 +25,7 @@ import {
   UserData,
   VersionData,
   WalletBalance,
-} from './bloc/home_state';
+} from '../../blocs/home/home_state';
 import { foregroundMessages } from './foreground_messages';
 import { Home } from './home';
 import { storePageUrl } from './store_page';

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
-import { LoggedIn } from '../../blocs/auth_bloc/auth_event';
+import { AuthBloc } from '../../blocs/auth/auth_bloc';
+import { LoggedIn } from '../../blocs/auth/auth_event';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { registry } from '../../core/registry';
 import { useNavigator } from '../../core/navigator';

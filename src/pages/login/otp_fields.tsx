@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
-import { LoggedIn } from '../../blocs/auth_bloc/auth_event';
+import { AuthBloc } from '../../blocs/auth/auth_bloc';
+import { LoggedIn } from '../../blocs/auth/auth_event';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';

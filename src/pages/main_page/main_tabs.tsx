@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { Icon } from '../../widgets/icon';
-import { HomeBloc } from '../home/bloc/home_bloc';
+import { HomeBloc } from '../../blocs/home/home_bloc';
 import { HomePage } from '../home/home_page';
 import { NotificationPage } from '../notification/notification_page';
 

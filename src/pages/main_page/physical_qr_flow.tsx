@@ -6,12 +6,12 @@ import { qrScanner } from '../../platform/qr_scanner';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
-import type { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
-import { GetActivateQrCode } from '../home/norv_services/bloc/norvservices_event';
+import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
+import { GetActivateQrCode } from '../../blocs/norv_services/norvservices_event';
 import {
   ActivateMerchantQrCode,
   ActivateQrCodeFailedState,
-} from '../home/norv_services/bloc/norvservices_state';
+} from '../../blocs/norv_services/norvservices_state';
 import { activationCredentials } from './activation_credentials';
 import { payeeAddressOf } from './payee_address';
 

@@ -1,13 +1,13 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
-import { IsPinCodeEvent, PinCodeEvent } from '../../blocs/auth_bloc/auth_event';
+import { AuthBloc } from '../../blocs/auth/auth_bloc';
+import { IsPinCodeEvent, PinCodeEvent } from '../../blocs/auth/auth_event';
 import {
   IsPinCodeAvailabel,
   PinCodeCorrect,
   PinCodeSet,
   PinCodeWrong,
-} from '../../blocs/auth_bloc/auth_state';
+} from '../../blocs/auth/auth_state';
 import { useBloc, useBlocListener } from '../../core/bloc_react';
 import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';

@@ -1,4 +1,4 @@
-import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
+import { AuthBloc } from '../../blocs/auth/auth_bloc';
 import { BlocProvider } from '../../core/bloc_react';
 import { PinCodeOtp } from './pin_code_otp';
 

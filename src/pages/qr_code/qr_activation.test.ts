@@ -6,16 +6,16 @@ import type { AlertDialogBoxProps } from '../../widgets/dialogs/alert_dialog_box
 import type { CustomDailogProps } from '../../widgets/dialogs/custom_dailog';
 import { feedback } from '../../widgets/feedback/feedback';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
-import type { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
+import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import {
   GetActivateQrCode,
   type NorvservicesEvent,
-} from '../home/norv_services/bloc/norvservices_event';
+} from '../../blocs/norv_services/norvservices_event';
 import {
   ActivateQrCodeFailedState,
   GetQRCode,
   type NorvservicesState,
-} from '../home/norv_services/bloc/norvservices_state';
+} from '../../blocs/norv_services/norvservices_state';
 import { qrActivation } from './qr_activation';
 
 type DialogProps = Partial<AlertDialogBoxProps & CustomDailogProps>;

@@ -2,9 +2,9 @@ import { qrScanner } from '../../platform/qr_scanner';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { obtainPermission } from '../../widgets/dialogs/obtain_permission';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
-import type { NorvservicesBloc } from '../home/norv_services/bloc/norvservices_bloc';
-import { GetActivateQrCode } from '../home/norv_services/bloc/norvservices_event';
-import { GetQRCode } from '../home/norv_services/bloc/norvservices_state';
+import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
+import { GetActivateQrCode } from '../../blocs/norv_services/norvservices_event';
+import { GetQRCode } from '../../blocs/norv_services/norvservices_state';
 import { payeeAddressOf } from '../main_page/payee_address';
 import { invalidQrDialog, showQrDialog } from './qr_code_dialogs';
 

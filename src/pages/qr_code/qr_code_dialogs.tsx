@@ -6,7 +6,7 @@ import {
   FailedState,
   ServerErrorState,
   type NorvservicesState,
-} from '../home/norv_services/bloc/norvservices_state';
+} from '../../blocs/norv_services/norvservices_state';
 
 /** One of the QR page's message cards. */
 export interface QrDialog {

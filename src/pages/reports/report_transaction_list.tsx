@@ -7,13 +7,13 @@ import { NoTransaction } from '../../widgets/no_transaction';
 import { PagedList } from '../../widgets/paged_list/paged_list';
 import { usePagedList } from '../../widgets/paged_list/use_paged_list';
 import { ReportShimmerWidget } from '../../widgets/shimmer';
-import { SettlementsBloc } from '../settlements/bloc/settlements_bloc';
-import { GetMerchantWalletReport } from '../settlements/bloc/settlements_event';
+import { SettlementsBloc } from '../../blocs/settlements/settlements_bloc';
+import { GetMerchantWalletReport } from '../../blocs/settlements/settlements_event';
 import {
   MerchantWalletReport,
   SettlementFailed,
   SettlementServerErrorState,
-} from '../settlements/bloc/settlements_state';
+} from '../../blocs/settlements/settlements_state';
 import { ReportTransactionListNode } from './report_transaction_list_node';
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BlocProvider } from '../../core/bloc_react';
 import { getDateFormat } from '../../util/extension/date_time';
 import { REPORTS_SINCE } from '../../widgets/date_range_picker';
-import { SettlementsBloc } from '../settlements/bloc/settlements_bloc';
+import { SettlementsBloc } from '../../blocs/settlements/settlements_bloc';
 import { ReportTransactionList } from './report_transaction_list';
 import './reports.css';
 

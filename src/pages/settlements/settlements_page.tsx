@@ -17,8 +17,8 @@ import {
 import { Icon } from '../../widgets/icon';
 import { Loading } from '../../widgets/loading';
 import { AutoSettlementTile, switchValueOf } from './auto_settlement/auto_settlement_switch';
-import { SettlementsBloc } from './bloc/settlements_bloc';
-import { GetBankList, GetCheckAutoSettlement, MakeAutoSettlement } from './bloc/settlements_event';
+import { SettlementsBloc } from '../../blocs/settlements/settlements_bloc';
+import { GetBankList, GetCheckAutoSettlement, MakeAutoSettlement } from '../../blocs/settlements/settlements_event';
 import {
   AllBankList,
   AutoSettlementLoading,
@@ -26,7 +26,7 @@ import {
   CheckAutoSettlementResponse,
   SettlementFailed,
   SettlementServerErrorState,
-} from './bloc/settlements_state';
+} from '../../blocs/settlements/settlements_state';
 import { TransactionList } from './report/transaction_list';
 import './auto_settlement/auto_settlement.css';
 import './settlements_page.css';

@@ -26,9 +26,9 @@ import { digitsOnly, MOBILE_DIGITS } from '../../widgets/textfields/mobile_input
 import { MobileTextField } from '../../widgets/textfields/mobile_text_field';
 import { PasswordTextField } from '../../widgets/textfields/password_text_field';
 import { TextFormField } from '../../widgets/textfields/text_form_field';
-import { SignupBloc } from './bloc/signup_bloc';
-import { ReferNumberSignup } from './bloc/signup_event';
-import { GetReferNumberSignup, SignupFailed, SignupLoading } from './bloc/signup_state';
+import { SignupBloc } from '../../blocs/signup/signup_bloc';
+import { ReferNumberSignup } from '../../blocs/signup/signup_event';
+import { GetReferNumberSignup, SignupFailed, SignupLoading } from '../../blocs/signup/signup_state';
 import { invitationReferrer } from './invitation_referrer';
 import {
   emptySignupForm,

@@ -12,15 +12,15 @@ import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../widgets/otp_
 import { OtpPageBody } from '../../widgets/otp_page_body';
 import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
-import { SignupBloc } from './bloc/signup_bloc';
-import { GetVerifyMobileNumber, SignupMerchant } from './bloc/signup_event';
+import { SignupBloc } from '../../blocs/signup/signup_bloc';
+import { GetVerifyMobileNumber, SignupMerchant } from '../../blocs/signup/signup_event';
 import {
   MerchantAdded,
   SignupFailed,
   SignupLoading,
   SignupOtpInitial,
   SignupOtpSuccess,
-} from './bloc/signup_state';
+} from '../../blocs/signup/signup_state';
 import { firstBankAccountRoute } from '../settlements/bank/bank_form_route';
 
 export interface SignupOtpFieldsProps {

@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../core/bloc_react';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { SignupBloc } from './bloc/signup_bloc';
+import { SignupBloc } from '../../blocs/signup/signup_bloc';
 import { Signup } from './signup';
 
 /** The new user's form, with the number a sign-up code confirmed (`fromOtp`). */

@@ -4,14 +4,14 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react
 import { registry } from '../../../core/registry';
 import { MerchantDealsData } from '../../../models/dynamic_data/merchant_deals_data';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
-import { ImageDownloader } from '../../../util/extension/image_download';
-import { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
-import { QrCodeApi } from '../../home/norv_services/bloc/norvservices_event';
+import { ImageDownloader } from '../../../widgets/image_download';
+import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
+import { QrCodeApi } from '../../../blocs/norv_services/norvservices_event';
 import {
   FailedState,
   GetQRCode,
   LoadingState,
-} from '../../home/norv_services/bloc/norvservices_state';
+} from '../../../blocs/norv_services/norvservices_state';
 import { QrCodeGenerate } from '../../qr_code/qr_code_generate';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../widgets/icon';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { BlocProvider } from '../../../core/bloc_react';
-import { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
+import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { BusinessCard } from './business_card';
 import { BusinessDetails } from './business_details';

@@ -1,10 +1,10 @@
 import { BlocProvider } from '../../../core/bloc_react';
-import { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
-import { GetMerchantFaq } from '../../home/norv_services/bloc/norvservices_event';
+import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
+import { GetMerchantFaq } from '../../../blocs/norv_services/norvservices_event';
 import {
   MerchantFaqState,
   type NorvservicesState,
-} from '../../home/norv_services/bloc/norvservices_state';
+} from '../../../blocs/norv_services/norvservices_state';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { faqPageText } from '../server_html';
 import { ServerHtmlView } from '../server_html_view';

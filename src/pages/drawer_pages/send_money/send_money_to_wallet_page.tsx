@@ -5,19 +5,19 @@ import { useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import { AppRoutes } from '../../app_routes';
-import { BecomeMerchantBloc } from '../../home/become_merchant/bloc/become_merchant_bloc';
-import { ReferNumber } from '../../home/become_merchant/bloc/become_merchant_event';
+import { BecomeMerchantBloc } from '../../../blocs/become_merchant/become_merchant_bloc';
+import { ReferNumber } from '../../../blocs/become_merchant/become_merchant_event';
 import {
   BecomeMerchantFaild,
   GetReferNumber,
-} from '../../home/become_merchant/bloc/become_merchant_state';
-import { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
-import { GetSendMoneyToWallet } from '../../home/norv_services/bloc/norvservices_event';
+} from '../../../blocs/become_merchant/become_merchant_state';
+import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
+import { GetSendMoneyToWallet } from '../../../blocs/norv_services/norvservices_event';
 import {
   FailedState,
   LoadingState,
   SuccessState,
-} from '../../home/norv_services/bloc/norvservices_state';
+} from '../../../blocs/norv_services/norvservices_state';
 import { Button } from '../../../widgets/buttons';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { successSnackBar } from '../../../widgets/feedback/snack_bars';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { registry } from '../../../core/registry';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
-import type { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
+import type { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import {
   AddtransactionSms,
   EdittransactionSms,
-} from '../../home/norv_services/bloc/norvservices_event';
+} from '../../../blocs/norv_services/norvservices_event';
 import { Button } from '../../../widgets/buttons';
 import {
   hideKeyboard,

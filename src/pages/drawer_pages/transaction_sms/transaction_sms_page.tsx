@@ -4,18 +4,18 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../c
 import { registry } from '../../../core/registry';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import type { TransactionSmsList } from '../../../models/norv_services';
-import { NorvservicesBloc } from '../../home/norv_services/bloc/norvservices_bloc';
+import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import {
   DeletetransactionSms,
   GettransactionSmsList,
-} from '../../home/norv_services/bloc/norvservices_event';
+} from '../../../blocs/norv_services/norvservices_event';
 import {
   FailedState,
   LoadingState,
   MerchanttransactionSms,
   ServerErrorState,
   SuccessState,
-} from '../../home/norv_services/bloc/norvservices_state';
+} from '../../../blocs/norv_services/norvservices_state';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';

@@ -1,5 +1,5 @@
 import { BlocProvider } from '../../../core/bloc_react';
-import { BecomeMerchantBloc } from './bloc/become_merchant_bloc';
+import { BecomeMerchantBloc } from '../../../blocs/become_merchant/become_merchant_bloc';
 import { BusinessInformation } from './business_information/business_information';
 import type { WizardProps } from './wizard_props';
 

@@ -7,8 +7,8 @@ import { useBloc, useBlocState } from '../../../core/bloc_react';
 import { useIsTopPage } from '../../../core/navigator';
 import { onImageHost } from '../../../util/image_host';
 import { ImageLoader, ImageWidgetPlaceholder } from '../../../widgets/image_widget_placeholder';
-import { HomeBloc } from '../bloc/home_bloc';
-import { DashboardDataState } from '../bloc/home_state';
+import { HomeBloc } from '../../../blocs/home/home_bloc';
+import { DashboardDataState } from '../../../blocs/home/home_state';
 
 const SLIDES = 4;
 

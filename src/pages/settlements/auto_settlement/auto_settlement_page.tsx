@@ -3,7 +3,7 @@ import { BlocProvider } from '../../../core/bloc_react';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Seprator } from '../../../widgets/seprator';
 import { BankList } from '../bank/bank_list';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import './auto_settlement.css';
 
 /** The account automatic settlement is switched on for, picked from the merchant's list. */

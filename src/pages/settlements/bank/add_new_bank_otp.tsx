@@ -10,8 +10,8 @@ import { OtpPageBody } from '../../../widgets/otp_page_body';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import { hideKeyboard } from '../../../widgets/textfields/form_validation';
 import { AppRoutes } from '../../app_routes';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
-import { MakeAutoSettlement } from '../bloc/settlements_event';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
+import { MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
 import {
   AutoSettlementResponse,
   BankAddedSuccess,
@@ -21,7 +21,7 @@ import {
   SettlementLoading,
   SettlementServerErrorState,
   SettlementSuccess,
-} from '../bloc/settlements_state';
+} from '../../../blocs/settlements/settlements_state';
 import { changeRequest, type BankChange } from './bank_change';
 import { formCredentials } from './bank_form';
 

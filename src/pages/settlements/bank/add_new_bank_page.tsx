@@ -23,9 +23,9 @@ import {
   ValidatedForm,
 } from '../../../widgets/textfields/form_validation';
 import { TextFormField } from '../../../widgets/textfields/text_form_field';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
-import { EditBank, GetVerifyToAddNewBank } from '../bloc/settlements_event';
-import { OtpToAddBankInital, SettlementFailed, SettlementLoading } from '../bloc/settlements_state';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
+import { EditBank, GetVerifyToAddNewBank } from '../../../blocs/settlements/settlements_event';
+import { OtpToAddBankInital, SettlementFailed, SettlementLoading } from '../../../blocs/settlements/settlements_state';
 import { bankOtpRoute } from './add_new_bank_otp';
 import type { BankChange } from './bank_change';
 import {

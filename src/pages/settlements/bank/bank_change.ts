@@ -4,7 +4,7 @@ import {
   GetAddNewBank,
   GetVerifyToAddNewBank,
   type SettlementsEvent,
-} from '../bloc/settlements_event';
+} from '../../../blocs/settlements/settlements_event';
 import type { BankFields, Credentials } from './bank_form';
 
 /** The account change a one-time code confirms. */

@@ -13,8 +13,8 @@ import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../widgets/icon';
 import { Loader, Loading } from '../../../widgets/loading';
 import { AppRoutes } from '../../app_routes';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
-import { DeleteBank, GetBankList, MakeAutoSettlement } from '../bloc/settlements_event';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
+import { DeleteBank, GetBankList, MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
 import {
   AllBankList,
   AutoSettlementLoading,
@@ -24,7 +24,7 @@ import {
   SettlementFailed,
   SettlementLoading,
   SettlementServerErrorState,
-} from '../bloc/settlements_state';
+} from '../../../blocs/settlements/settlements_state';
 import { bankOtpRoute } from './add_new_bank_otp';
 import { bankFormRoute, emptyBankForm } from './bank_form_route';
 import './bank.css';

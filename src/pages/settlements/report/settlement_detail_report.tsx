@@ -10,13 +10,13 @@ import { DetailTile } from '../../../widgets/detail_tile';
 import { MaterialIcon } from '../../../widgets/material_icons';
 import { Seprator } from '../../../widgets/seprator';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
-import { GetSettlementsCharges } from '../bloc/settlements_event';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
+import { GetSettlementsCharges } from '../../../blocs/settlements/settlements_event';
 import {
   SettlementCharges,
   SettlementFailed,
   SettlementServerErrorState,
-} from '../bloc/settlements_state';
+} from '../../../blocs/settlements/settlements_state';
 import { CHARGES_UNAVAILABLE, chargesBeforeSlabs, chargesOf } from './detail_charges';
 import { statusWord } from './settlement_status';
 import { SettlementStatusIcon } from './settlement_status_icon';

@@ -12,13 +12,13 @@ import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loader } from '../../../widgets/loading';
 import { NoTransaction } from '../../../widgets/no_transaction';
 import { RefreshableList } from '../../../widgets/refreshable_list';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
-import { GetMerchantBankTransferReport } from '../bloc/settlements_event';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
+import { GetMerchantBankTransferReport } from '../../../blocs/settlements/settlements_event';
 import {
   MerchantBankTransferReport,
   SettlementLoading,
   SettlementServerErrorState,
-} from '../bloc/settlements_state';
+} from '../../../blocs/settlements/settlements_state';
 import { TransactionListNode } from './transaction_list_node';
 import './report.css';
 

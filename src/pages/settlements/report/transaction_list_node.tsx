@@ -5,7 +5,7 @@ import { getTimeFormat } from '../../../util/extension/date_time';
 import { figureText } from '../../../util/money';
 import { MaterialIcon } from '../../../widgets/material_icons';
 import { Seprator } from '../../../widgets/seprator';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { SettlementDetailReport } from './settlement_detail_report';
 import { referenceText } from './settlement_status';
 import { SettlementStatusIcon } from './settlement_status_icon';

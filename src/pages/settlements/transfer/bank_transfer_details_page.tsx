@@ -8,15 +8,15 @@ import { Button } from '../../../widgets/buttons';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loading } from '../../../widgets/loading';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
-import { GetSettlementsCharges, MakePayout } from '../bloc/settlements_event';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
+import { GetSettlementsCharges, MakePayout } from '../../../blocs/settlements/settlements_event';
 import {
   SettlementCharges,
   SettlementFailed,
   SettlementLoading,
   SettlementServerErrorState,
   TransferSuccess,
-} from '../bloc/settlements_state';
+} from '../../../blocs/settlements/settlements_state';
 import { linesBeforeSlabs, linesOf, type PaymentLines } from './payment_information';
 import './transfer.css';
 

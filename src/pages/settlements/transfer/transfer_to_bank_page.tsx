@@ -14,7 +14,7 @@ import {
   ValidatedForm,
 } from '../../../widgets/textfields/form_validation';
 import { TextFormField } from '../../../widgets/textfields/text_form_field';
-import { SettlementsBloc } from '../bloc/settlements_bloc';
+import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { balanceText, digitsOnly, transferAmountValidator } from './transfer_amount';
 import './transfer.css';
 

@@ -20,16 +20,16 @@ import {
 import { MobileTextField } from '../../../../widgets/textfields/mobile_text_field';
 import { digitsOnly } from '../../../../widgets/textfields/mobile_input';
 import { TextFormField } from '../../../../widgets/textfields/text_form_field';
-import { SignupBloc } from '../../../signup/bloc/signup_bloc';
-import { BecomeMerchantBloc } from '../bloc/become_merchant_bloc';
-import { GetCateogryEvent, ReferNumber, ReferNumberDetails } from '../bloc/become_merchant_event';
+import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
+import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
+import { GetCateogryEvent, ReferNumber, ReferNumberDetails } from '../../../../blocs/become_merchant/become_merchant_event';
 import {
   BecomeMerchantFaild,
   BecomeMerchantLoading,
   GetCateogry,
   GetReferNumber,
   GetReferNumberDetails,
-} from '../bloc/become_merchant_state';
+} from '../../../../blocs/become_merchant/become_merchant_state';
 import { sortCategories } from '../category/category_order';
 import type { WizardProps } from '../wizard_props';
 import {

@@ -17,21 +17,21 @@ import { ImageWidgetPlaceholder } from '../../../../widgets/image_widget_placeho
 import { Loading } from '../../../../widgets/loading';
 import { MaterialIcon } from '../../../../widgets/material_icons';
 import { AppRoutes } from '../../../app_routes';
-import { SignupBloc } from '../../../signup/bloc/signup_bloc';
-import { GetVerifyMobileNumber, SignupMerchant } from '../../../signup/bloc/signup_event';
+import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
+import { GetVerifyMobileNumber, SignupMerchant } from '../../../../blocs/signup/signup_event';
 import {
   MerchantAdded,
   SignupFailed,
   SignupLoading,
   SignupOtpInitial,
-} from '../../../signup/bloc/signup_state';
-import { BecomeMerchantBloc } from '../bloc/become_merchant_bloc';
-import { SignupButtonPressed } from '../bloc/become_merchant_event';
+} from '../../../../blocs/signup/signup_state';
+import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
+import { SignupButtonPressed } from '../../../../blocs/become_merchant/become_merchant_event';
 import {
   BecomeMerchantFaild,
   BecomeMerchantLoading,
   BecomeMerchantSuccess,
-} from '../bloc/become_merchant_state';
+} from '../../../../blocs/become_merchant/become_merchant_state';
 import './preview_store_page.css';
 import { firstBankAccountRoute } from '../../../settlements/bank/bank_form_route';
 

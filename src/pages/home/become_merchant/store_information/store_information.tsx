@@ -27,17 +27,17 @@ import {
 } from '../../../../widgets/textfields/form_validation';
 import { digitsUpTo } from '../../../../widgets/textfields/mobile_input';
 import { TextFormField } from '../../../../widgets/textfields/text_form_field';
-import { SignupBloc } from '../../../signup/bloc/signup_bloc';
-import { GetStateAndCity } from '../../../signup/bloc/signup_event';
-import { StateAndCity } from '../../../signup/bloc/signup_state';
-import { BecomeMerchantBloc } from '../bloc/become_merchant_bloc';
-import { GetCategoryImages, GetState } from '../bloc/become_merchant_event';
+import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
+import { GetStateAndCity } from '../../../../blocs/signup/signup_event';
+import { StateAndCity } from '../../../../blocs/signup/signup_state';
+import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
+import { GetCategoryImages, GetState } from '../../../../blocs/become_merchant/become_merchant_event';
 import {
   BecomeMerchantFaild,
   BecomeMerchantLoading,
   CateogryImagesState,
   GetStates,
-} from '../bloc/become_merchant_state';
+} from '../../../../blocs/become_merchant/become_merchant_state';
 import { required } from '../business_information/field_rules';
 import type { WizardProps } from '../wizard_props';
 import { askPhotoOrigin } from './photo_dialog';

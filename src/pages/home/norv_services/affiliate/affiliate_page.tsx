@@ -8,9 +8,9 @@ import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { CustomWebView } from '../../../../widgets/web_view/custom_web_view';
 import { LoadingFull } from '../../../loading/loading_full';
-import { NorvservicesBloc } from '../bloc/norvservices_bloc';
-import { GetAffiliate } from '../bloc/norvservices_event';
-import { AffiliateToken, FailedState } from '../bloc/norvservices_state';
+import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
+import { GetAffiliate } from '../../../../blocs/norv_services/norvservices_event';
+import { AffiliateToken, FailedState } from '../../../../blocs/norv_services/norvservices_state';
 import { closesPortal, portalAddress, portalBase } from './portal_address';
 import './affiliate.css';
 

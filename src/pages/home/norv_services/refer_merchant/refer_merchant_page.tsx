@@ -11,14 +11,14 @@ import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { CardBoundary } from '../../../../widgets/error_boundary/failure_views';
 import { SmallLoading } from '../../../../widgets/loading';
 import { TabBar } from '../../../../widgets/tab_bar';
-import { NorvservicesBloc } from '../bloc/norvservices_bloc';
-import { GetMerchantRefList, GetUserRefList } from '../bloc/norvservices_event';
+import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
+import { GetMerchantRefList, GetUserRefList } from '../../../../blocs/norv_services/norvservices_event';
 import {
   LoadingState,
   MerchantList,
   UserRefListState,
   type NorvservicesState,
-} from '../bloc/norvservices_state';
+} from '../../../../blocs/norv_services/norvservices_state';
 import { invitationLink, invitationText } from './invitation_link';
 import './refer_merchant.css';
 

@@ -10,9 +10,9 @@ import { Loader } from '../../../../widgets/loading';
 import { NoTransaction } from '../../../../widgets/no_transaction';
 import { PagedList } from '../../../../widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../widgets/paged_list/use_paged_list';
-import { NorvservicesBloc } from '../bloc/norvservices_bloc';
-import { GetSalesReport } from '../bloc/norvservices_event';
-import { FailedState, SalesReportState } from '../bloc/norvservices_state';
+import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
+import { GetSalesReport } from '../../../../blocs/norv_services/norvservices_event';
+import { FailedState, SalesReportState } from '../../../../blocs/norv_services/norvservices_state';
 import { SalesTransactionListNode } from './sales_transaction_list_node';
 
 interface Dates {

@@ -17,14 +17,14 @@ import { okSnackBar } from '../../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../../widgets/icon';
 import { Loading } from '../../../../widgets/loading';
-import { NorvservicesBloc } from '../bloc/norvservices_bloc';
-import { GetNorvStoreList, GetStatesListEvent } from '../bloc/norvservices_event';
+import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
+import { GetNorvStoreList, GetStatesListEvent } from '../../../../blocs/norv_services/norvservices_event';
 import {
   FailedState,
   LoadingState,
   NorvStoreListState,
   StatesData,
-} from '../bloc/norvservices_state';
+} from '../../../../blocs/norv_services/norvservices_state';
 import {
   ALL_CITIES,
   citiesOf,

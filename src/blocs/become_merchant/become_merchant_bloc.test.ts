@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { fakeOf, runBloc } from '../../../../core/testing/bloc_test';
-import { CategoryData } from '../../../../models/become_merchant/category_data';
-import { CategoryImageResponse } from '../../../../models/become_merchant/category_image_response';
-import { StoreImage } from '../../../../models/become_merchant/store_information_model';
-import { decodeJson } from '../../../../models/core/json';
-import { ResponseDetails } from '../../../../models/core/response_details';
-import { AccountInfoModel } from '../../../../models/user_details/account_info_model';
+import { fakeOf, runBloc } from '../../core/testing/bloc_test';
+import { CategoryData } from '../../models/become_merchant/category_data';
+import { CategoryImageResponse } from '../../models/become_merchant/category_image_response';
+import { StoreImage } from '../../models/become_merchant/store_information_model';
+import { decodeJson } from '../../models/core/json';
+import { ResponseDetails } from '../../models/core/response_details';
+import { AccountInfoModel } from '../../models/user_details/account_info_model';
 import {
   unreadablePictureMessage,
   unreadableReplyMessage,
-} from '../../../../services/api/failure_text';
-import { StorePictureError } from '../../../../services/api/store_picture';
-import { business, storeWith } from '../../../../services/api/testing/store_fixtures';
-import { BaseModel, ServerError } from '../../../../services/core/base_model';
-import { PlainException } from '../../../../services/core/failure_patterns';
-import { HttpFailure } from '../../../../services/core/http_client';
-import type { UserRepository } from '../../../../services/repository/user_repository';
+} from '../../services/api/failure_text';
+import { StorePictureError } from '../../services/api/store_picture';
+import { business, storeWith } from '../../services/api/testing/store_fixtures';
+import { BaseModel, ServerError } from '../../services/core/base_model';
+import { PlainException } from '../../services/core/failure_patterns';
+import { HttpFailure } from '../../services/core/http_client';
+import type { UserRepository } from '../../services/repository/user_repository';
 import { BecomeMerchantBloc, type StoreRegistrationRepository } from './become_merchant_bloc';
 import * as E from './become_merchant_event';
 import { BecomeMerchantFaild, type BecomeMerchantState } from './become_merchant_state';

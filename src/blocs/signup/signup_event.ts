@@ -1,7 +1,7 @@
-import type { BlocEvent } from '../../../core/bloc';
-import type { BusinessInformationModel } from '../../../models/become_merchant/business_information_model';
-import type { StoreInformationModel } from '../../../models/become_merchant/store_information_model';
-import type { UserDetails } from '../../../models/user_details/user_details';
+import type { BlocEvent } from '../../core/bloc';
+import type { BusinessInformationModel } from '../../models/become_merchant/business_information_model';
+import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
+import type { UserDetails } from '../../models/user_details/user_details';
 
 /** The sign-up form's referrer number, to be checked. */
 export class ReferNumberSignup implements BlocEvent {

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/equatable';
-import type { ResponseDetails } from '../../../../models/core/response_details';
-import type { States } from '../../../../models/become_merchant/states_response';
+import { Equatable } from '../../core/equatable';
+import type { ResponseDetails } from '../../models/core/response_details';
+import type { States } from '../../models/become_merchant/states_response';
 import type {
   MerchantFAQ,
   MerchantQrModel,
@@ -10,7 +10,7 @@ import type {
   TermsAndConditionModel,
   TransactionSmsList,
   UserRefList,
-} from '../../../../models/norv_services';
+} from '../../models/norv_services';
 
 // What a merchant-services page shows; an equal state is not emitted twice in a row.
 

@@ -1,9 +1,9 @@
-import { Bloc, unhandledEvent } from '../../../../core/bloc';
-import type { ResponseDetails } from '../../../../models/core/response_details';
-import { failureText, refusalText } from '../../../../services/api/failure_text';
-import type { BaseModel } from '../../../../services/core/base_model';
-import { HttpFailure } from '../../../../services/core/http_client';
-import { NorvServicesRepository } from '../../../../services/repository/norv_repository_services/norv_services_repository';
+import { Bloc, unhandledEvent } from '../../core/bloc';
+import type { ResponseDetails } from '../../models/core/response_details';
+import { failureText, refusalText } from '../../services/api/failure_text';
+import type { BaseModel } from '../../services/core/base_model';
+import { HttpFailure } from '../../services/core/http_client';
+import { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
 import type {
   AddtransactionSms,
   DeletetransactionSms,

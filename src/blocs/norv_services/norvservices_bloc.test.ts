@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeOf, runBloc } from '../../../../core/testing/bloc_test';
-import { ResponseDetails } from '../../../../models/core/response_details';
-import { StatesResponse } from '../../../../models/become_merchant/states_response';
+import { fakeOf, runBloc } from '../../core/testing/bloc_test';
+import { ResponseDetails } from '../../models/core/response_details';
+import { StatesResponse } from '../../models/become_merchant/states_response';
 import {
   MerchantFAQ,
   MerchantQrResponse,
@@ -11,13 +11,13 @@ import {
   TermsAndConditionModel,
   TransactionSmsListResponse,
   UserRefListResponse,
-} from '../../../../models/norv_services';
-import { BaseModel, ServerError } from '../../../../services/core/base_model';
-import { unreadableReplyMessage } from '../../../../services/api/failure_text';
-import { PlainException } from '../../../../services/core/failure_patterns';
-import { HttpFailure } from '../../../../services/core/http_client';
-import { decodeJson, type Json } from '../../../../models/core/json';
-import type { NorvServicesRepository } from '../../../../services/repository/norv_repository_services/norv_services_repository';
+} from '../../models/norv_services';
+import { BaseModel, ServerError } from '../../services/core/base_model';
+import { unreadableReplyMessage } from '../../services/api/failure_text';
+import { PlainException } from '../../services/core/failure_patterns';
+import { HttpFailure } from '../../services/core/http_client';
+import { decodeJson, type Json } from '../../models/core/json';
+import type { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
 import { NorvservicesBloc, UNCONFIRMED_TRANSFER } from './norvservices_bloc';
 import * as E from './norvservices_event';
 import * as S from './norvservices_state';

@@ -1,9 +1,9 @@
-import { Bloc, unhandledEvent } from '../../../core/bloc';
-import type { ResponseDetails } from '../../../models/core/response_details';
-import { failureText, guardedCall, refusalText } from '../../../services/api/failure_text';
-import { ServerError, type BaseModel } from '../../../services/core/base_model';
-import { HttpFailure } from '../../../services/core/http_client';
-import type { SignupRepository } from '../../../services/repository/signup_repository';
+import { Bloc, unhandledEvent } from '../../core/bloc';
+import type { ResponseDetails } from '../../models/core/response_details';
+import { failureText, guardedCall, refusalText } from '../../services/api/failure_text';
+import { ServerError, type BaseModel } from '../../services/core/base_model';
+import { HttpFailure } from '../../services/core/http_client';
+import type { SignupRepository } from '../../services/repository/signup_repository';
 import type {
   GetStateAndCity,
   GetVerifyMobileNumber,

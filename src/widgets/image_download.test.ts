@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryGallery, type GalleryPermission } from '../../platform/gallery';
-import { MemoryPermissions, type PermissionStatus } from '../../platform/permissions';
-import { MemoryScreenCapture, type ScreenCapture } from '../../platform/screen_capture';
-import { MemoryShare } from '../../platform/share';
-import type { CustomDailogProps } from '../../widgets/dialogs/custom_dailog';
-import { feedback as appFeedback } from '../../widgets/feedback/feedback';
-import type { SnackBar } from '../../widgets/feedback/snack_bars';
-import type { PageFeedback } from '../../widgets/feedback/use_feedback';
+import { MemoryGallery, type GalleryPermission } from '../platform/gallery';
+import { MemoryPermissions, type PermissionStatus } from '../platform/permissions';
+import { MemoryScreenCapture, type ScreenCapture } from '../platform/screen_capture';
+import { MemoryShare } from '../platform/share';
+import type { CustomDailogProps } from './dialogs/custom_dailog';
+import { feedback as appFeedback } from './feedback/feedback';
+import type { SnackBar } from './feedback/snack_bars';
+import type { PageFeedback } from './feedback/use_feedback';
 import { ImageDownloader, type ImagePlatform } from './image_download';
 
 const picture = new Blob(['card'], { type: 'image/png' });

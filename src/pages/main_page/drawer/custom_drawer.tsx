@@ -1,41 +1,41 @@
 import { IonMenu, IonRippleEffect } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
-import { useBloc } from '../core/bloc_react';
-import { lazyPage } from '../core/lazy_page';
-import { useNavigator, type Route } from '../core/navigator';
-import { registry } from '../core/registry';
-import { MerchantDealsData } from '../models/dynamic_data/merchant_deals_data';
-import { MerchantWalletBalanceData } from '../models/dynamic_data/merchant_wallet_balance_data';
-import { UserDetailsData } from '../models/dynamic_data/user_details_data';
-import { newStoreRoute } from '../pages/home/become_merchant/become_merchant_route';
-import { urlLauncher } from '../platform/url_launcher';
-import { supportCallUrl, supportChatUrl } from '../util/support_contact';
-import { useStream } from '../util/use_stream';
-import { askYesNo } from './dialogs/alert_dialog_box';
-import { logOut } from './drawer/log_out';
-import { Icon, type IconStyle } from './icon';
-import { useStatusBarStyle } from './status_bar_style';
+import { AuthBloc } from '../../../blocs/auth/auth_bloc';
+import { useBloc } from '../../../core/bloc_react';
+import { lazyPage } from '../../../core/lazy_page';
+import { useNavigator, type Route } from '../../../core/navigator';
+import { registry } from '../../../core/registry';
+import { MerchantDealsData } from '../../../models/dynamic_data/merchant_deals_data';
+import { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
+import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { newStoreRoute } from '../../home/become_merchant/become_merchant_route';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { supportCallUrl, supportChatUrl } from '../../../util/support_contact';
+import { useStream } from '../../../util/use_stream';
+import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
+import { logOut } from './log_out';
+import { Icon, type IconStyle } from '../../../widgets/icon';
+import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import './custom_drawer.css';
 
 const BusinessProfilePage = lazyPage(
-  () => import('../pages/drawer_pages/business_profile/business_profile_page'),
+  () => import('../../drawer_pages/business_profile/business_profile_page'),
   'BusinessProfilePage',
 );
 const TransactionSmsPage = lazyPage(
-  () => import('../pages/drawer_pages/transaction_sms/transaction_sms_page'),
+  () => import('../../drawer_pages/transaction_sms/transaction_sms_page'),
   'TransactionSmsPage',
 );
 const SendMoneyToWalletPage = lazyPage(
-  () => import('../pages/drawer_pages/send_money/send_money_to_wallet_page'),
+  () => import('../../drawer_pages/send_money/send_money_to_wallet_page'),
   'SendMoneyToWalletPage',
 );
 const MerchantFaqPage = lazyPage(
-  () => import('../pages/drawer_pages/faq/merchant_faq_page'),
+  () => import('../../drawer_pages/faq/merchant_faq_page'),
   'MerchantFaqPage',
 );
 const TermsAndConditionsPage = lazyPage(
-  () => import('../pages/drawer_pages/terms/terms_and_conditions_page'),
+  () => import('../../drawer_pages/terms/terms_and_conditions_page'),
   'TermsAndConditionsPage',
 );
 

@@ -2,13 +2,13 @@ import {
   gallery as galleryFacility,
   type Gallery,
   type GalleryPermission,
-} from '../../platform/gallery';
-import { permissions as permissionsFacility, type Permissions } from '../../platform/permissions';
-import { screenCapture, type ScreenCapture } from '../../platform/screen_capture';
-import { share as shareFacility, type Share } from '../../platform/share';
-import { obtainPermission } from '../../widgets/dialogs/obtain_permission';
-import { plainSnackBar } from '../../widgets/feedback/snack_bars';
-import type { PageFeedback } from '../../widgets/feedback/use_feedback';
+} from '../platform/gallery';
+import { permissions as permissionsFacility, type Permissions } from '../platform/permissions';
+import { screenCapture, type ScreenCapture } from '../platform/screen_capture';
+import { share as shareFacility, type Share } from '../platform/share';
+import { obtainPermission } from './dialogs/obtain_permission';
+import { plainSnackBar } from './feedback/snack_bars';
+import type { PageFeedback } from './feedback/use_feedback';
 
 /** Pictures made from the screen have three image pixels per CSS pixel. */
 export const SCREEN_IMAGE_PIXEL_RATIO = 3;

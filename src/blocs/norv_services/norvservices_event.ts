@@ -1,5 +1,5 @@
-import type { BlocEvent } from '../../../../core/bloc';
-import { Equatable } from '../../../../core/equatable';
+import type { BlocEvent } from '../../core/bloc';
+import { Equatable } from '../../core/equatable';
 
 /** What a merchant-services page asks for; equal when the fields are. */
 abstract class ServicesRequest extends Equatable implements BlocEvent {

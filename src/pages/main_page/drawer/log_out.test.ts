@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthEvent } from '../../blocs/auth_bloc/auth_event';
-import { MerchantDealsData } from '../../models/dynamic_data/merchant_deals_data';
-import { MerchantWalletBalanceData } from '../../models/dynamic_data/merchant_wallet_balance_data';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
-import { MerchantDealDetails, MerchantDeals } from '../../models/merchant/merchant_deal_details';
-import { MerchantWalletBalanceModelData } from '../../models/merchant/merchant_wallet_balance';
-import { UserDetails } from '../../models/user_details/user_details';
-import { UserDetailsMerchant } from '../../models/user_details/user_details_merchant';
-import { JsonNumber } from '../../models/core/json';
+import type { AuthEvent } from '../../../blocs/auth/auth_event';
+import { MerchantDealsData } from '../../../models/dynamic_data/merchant_deals_data';
+import { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
+import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { MerchantDealDetails, MerchantDeals } from '../../../models/merchant/merchant_deal_details';
+import { MerchantWalletBalanceModelData } from '../../../models/merchant/merchant_wallet_balance';
+import { UserDetails } from '../../../models/user_details/user_details';
+import { UserDetailsMerchant } from '../../../models/user_details/user_details_merchant';
+import { JsonNumber } from '../../../models/core/json';
 import { logOut } from './log_out';
 
 function signedIn() {

@@ -1,4 +1,4 @@
-import type { BlocEvent } from '../../../core/bloc';
+import type { BlocEvent } from '../../core/bloc';
 
 // What the home screens ask for; compared by identity.
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { fakeOf, runBloc } from '../../../core/testing/bloc_test';
-import { StateAndCityInfoModel } from '../../../models/become_merchant/state_and_city_info_model';
-import { StoreImage } from '../../../models/become_merchant/store_information_model';
-import { decodeJson } from '../../../models/core/json';
-import { ResponseDetails } from '../../../models/core/response_details';
-import { unreadableReplyMessage } from '../../../services/api/failure_text';
-import { business, newUser, storeWith } from '../../../services/api/testing/store_fixtures';
-import { BaseModel, ServerError } from '../../../services/core/base_model';
-import { PlainException } from '../../../services/core/failure_patterns';
-import { HttpFailure } from '../../../services/core/http_client';
-import type { SignupRepository } from '../../../services/repository/signup_repository';
+import { fakeOf, runBloc } from '../../core/testing/bloc_test';
+import { StateAndCityInfoModel } from '../../models/become_merchant/state_and_city_info_model';
+import { StoreImage } from '../../models/become_merchant/store_information_model';
+import { decodeJson } from '../../models/core/json';
+import { ResponseDetails } from '../../models/core/response_details';
+import { unreadableReplyMessage } from '../../services/api/failure_text';
+import { business, newUser, storeWith } from '../../services/api/testing/store_fixtures';
+import { BaseModel, ServerError } from '../../services/core/base_model';
+import { PlainException } from '../../services/core/failure_patterns';
+import { HttpFailure } from '../../services/core/http_client';
+import type { SignupRepository } from '../../services/repository/signup_repository';
 import { SignupBloc } from './signup_bloc';
 import {
   GetStateAndCity,

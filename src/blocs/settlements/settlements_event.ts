@@ -1,5 +1,5 @@
-import type { BlocEvent } from '../../../core/bloc';
-import type { TransferToBankModel } from '../../../models/settlements/transfer_to_bank_model';
+import type { BlocEvent } from '../../core/bloc';
+import type { TransferToBankModel } from '../../models/settlements/transfer_to_bank_model';
 
 // Plain values compared by identity. Dates travel as "yyy-MM-dd" texts.
 

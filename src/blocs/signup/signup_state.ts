@@ -1,5 +1,5 @@
-import type { StateAndCityInfoModel } from '../../../models/become_merchant/state_and_city_info_model';
-import type { ResponseDetails } from '../../../models/core/response_details';
+import type { StateAndCityInfoModel } from '../../models/become_merchant/state_and_city_info_model';
+import type { ResponseDetails } from '../../models/core/response_details';
 
 // Outcomes of the sign-up requests. Compared by identity: every state yielded is delivered.
 

@@ -1,6 +1,6 @@
-import type { BlocEvent } from '../../../../core/bloc';
-import type { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
-import type { StoreInformationModel } from '../../../../models/become_merchant/store_information_model';
+import type { BlocEvent } from '../../core/bloc';
+import type { BusinessInformationModel } from '../../models/become_merchant/business_information_model';
+import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
 
 /** A referrer's (or a recipient's) ten-digit number, to be checked. */
 export class ReferNumber implements BlocEvent {

@@ -1,6 +1,6 @@
-import { Bloc, unhandledEvent } from '../../../core/bloc';
-import { UserRepository } from '../../../services/repository/user_repository';
-import { buildSettings } from '../../../util/build_settings';
+import { Bloc, unhandledEvent } from '../../core/bloc';
+import { UserRepository } from '../../services/repository/user_repository';
+import { buildSettings } from '../../util/build_settings';
 import type { GetMerchantBalance, HomeEvent, SendTokenToRegister } from './home_event';
 import {
   DashboardDataState,

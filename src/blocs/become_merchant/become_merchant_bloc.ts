@@ -1,7 +1,7 @@
-import { Bloc, unhandledEvent } from '../../../../core/bloc';
-import { failureText, guardedCall, refusalText } from '../../../../services/api/failure_text';
-import type { BecomeMerchantRepository } from '../../../../services/repository/become_merchant_repository';
-import type { UserRepository } from '../../../../services/repository/user_repository';
+import { Bloc, unhandledEvent } from '../../core/bloc';
+import { failureText, guardedCall, refusalText } from '../../services/api/failure_text';
+import type { BecomeMerchantRepository } from '../../services/repository/become_merchant_repository';
+import type { UserRepository } from '../../services/repository/user_repository';
 import type {
   BecomeMerchantEvent,
   GetCategoryImages,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeOf, runBloc } from '../../../core/testing/bloc_test';
-import { decodeJson } from '../../../models/core/json';
-import { JsonReadError } from '../../../models/core/json_read';
-import { ResponseDetails } from '../../../models/core/response_details';
+import { fakeOf, runBloc } from '../../core/testing/bloc_test';
+import { decodeJson } from '../../models/core/json';
+import { JsonReadError } from '../../models/core/json_read';
+import { ResponseDetails } from '../../models/core/response_details';
 import {
   BankListReponse,
   BankReport,
@@ -10,11 +10,11 @@ import {
   SettlementsChargesResponse,
   TransferToBankModel,
   TransferToBankModelResponse,
-} from '../../../models/settlements';
-import { unreadableReplyMessage } from '../../../services/api/failure_text';
-import { BaseModel, ServerError } from '../../../services/core/base_model';
-import { HttpFailure } from '../../../services/core/http_client';
-import type { SettlementsRespository } from '../../../services/repository/settlements_respository';
+} from '../../models/settlements';
+import { unreadableReplyMessage } from '../../services/api/failure_text';
+import { BaseModel, ServerError } from '../../services/core/base_model';
+import { HttpFailure } from '../../services/core/http_client';
+import type { SettlementsRespository } from '../../services/repository/settlements_respository';
 import { SettlementsBloc } from './settlements_bloc';
 import * as E from './settlements_event';
 import * as S from './settlements_state';

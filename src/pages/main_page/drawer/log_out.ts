@@ -1,10 +1,10 @@
-import type { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
-import { Logout } from '../../blocs/auth_bloc/auth_event';
-import type { AppNavigator } from '../../core/navigator';
-import type { MerchantDealsData } from '../../models/dynamic_data/merchant_deals_data';
-import type { MerchantWalletBalanceData } from '../../models/dynamic_data/merchant_wallet_balance_data';
-import type { UserDetailsData } from '../../models/dynamic_data/user_details_data';
-import { MerchantWalletBalanceModelData } from '../../models/merchant/merchant_wallet_balance';
+import type { AuthBloc } from '../../../blocs/auth/auth_bloc';
+import { Logout } from '../../../blocs/auth/auth_event';
+import type { AppNavigator } from '../../../core/navigator';
+import type { MerchantDealsData } from '../../../models/dynamic_data/merchant_deals_data';
+import type { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
+import type { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { MerchantWalletBalanceModelData } from '../../../models/merchant/merchant_wallet_balance';
 
 /** What a log-out touches: the page stack, the root sign-in state and the live holders. */
 export interface SignedInSession {

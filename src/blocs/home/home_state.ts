@@ -1,10 +1,10 @@
-import type { VersionResponseDetails } from '../../../models/core/response_details';
-import type { DashboardDataModel } from '../../../models/dashboard/dashboard_data_model';
-import type { MerchantDealDetails } from '../../../models/merchant/merchant_deal_details';
-import type { MerchantWalletBalance } from '../../../models/merchant/merchant_wallet_balance';
-import type { UserDetailsMerchant } from '../../../models/user_details/user_details_merchant';
-import { failureText } from '../../../services/api/failure_text';
-import { ServerError } from '../../../services/core/base_model';
+import type { VersionResponseDetails } from '../../models/core/response_details';
+import type { DashboardDataModel } from '../../models/dashboard/dashboard_data_model';
+import type { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
+import type { MerchantWalletBalance } from '../../models/merchant/merchant_wallet_balance';
+import type { UserDetailsMerchant } from '../../models/user_details/user_details_merchant';
+import { failureText } from '../../services/api/failure_text';
+import { ServerError } from '../../services/core/base_model';
 
 // Compared by identity: every state yielded reaches the listeners, repeats included.
 

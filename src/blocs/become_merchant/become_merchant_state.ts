@@ -1,8 +1,8 @@
-import type { CategoryData } from '../../../../models/become_merchant/category_data';
-import type { CategoryImage } from '../../../../models/become_merchant/category_image_response';
-import type { States } from '../../../../models/become_merchant/states_response';
-import type { ResponseDetails } from '../../../../models/core/response_details';
-import { failureText } from '../../../../services/api/failure_text';
+import type { CategoryData } from '../../models/become_merchant/category_data';
+import type { CategoryImage } from '../../models/become_merchant/category_image_response';
+import type { States } from '../../models/become_merchant/states_response';
+import type { ResponseDetails } from '../../models/core/response_details';
+import { failureText } from '../../services/api/failure_text';
 
 // Outcomes of the store-registration requests. Compared by identity: every state yielded is
 // delivered, two loading states in a row included.

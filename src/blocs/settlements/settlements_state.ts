@@ -1,9 +1,9 @@
-import type { ResponseDetails } from '../../../models/core/response_details';
-import type { BankListReponse } from '../../../models/settlements/bank_list_reponse';
-import type { BankReport } from '../../../models/settlements/bank_report';
-import type { MerchantReportResponse } from '../../../models/settlements/merchant_report_response';
-import type { SettlementsChargesResponse } from '../../../models/settlements/settlements_charges_response';
-import type { TransferToBankModelResponse } from '../../../models/settlements/transfer_to_bank_model';
+import type { ResponseDetails } from '../../models/core/response_details';
+import type { BankListReponse } from '../../models/settlements/bank_list_reponse';
+import type { BankReport } from '../../models/settlements/bank_report';
+import type { MerchantReportResponse } from '../../models/settlements/merchant_report_response';
+import type { SettlementsChargesResponse } from '../../models/settlements/settlements_charges_response';
+import type { TransferToBankModelResponse } from '../../models/settlements/transfer_to_bank_model';
 
 // Compared by identity: every state yielded reaches the screens, two equal ones in a row too.
 

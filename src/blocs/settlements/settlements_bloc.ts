@@ -1,11 +1,11 @@
-import { Bloc, unhandledEvent } from '../../../core/bloc';
-import { isJsonObject, type Json } from '../../../models/core/json';
-import { JsonReadError, readInt } from '../../../models/core/json_read';
-import type { ResponseDetails } from '../../../models/core/response_details';
-import { failureText } from '../../../services/api/failure_text';
-import { ServerError, type BaseModel } from '../../../services/core/base_model';
-import { HttpFailure } from '../../../services/core/http_client';
-import { SettlementsRespository } from '../../../services/repository/settlements_respository';
+import { Bloc, unhandledEvent } from '../../core/bloc';
+import { isJsonObject, type Json } from '../../models/core/json';
+import { JsonReadError, readInt } from '../../models/core/json_read';
+import type { ResponseDetails } from '../../models/core/response_details';
+import { failureText } from '../../services/api/failure_text';
+import { ServerError, type BaseModel } from '../../services/core/base_model';
+import { HttpFailure } from '../../services/core/http_client';
+import { SettlementsRespository } from '../../services/repository/settlements_respository';
 import type {
   DeleteBank,
   EditBank,
