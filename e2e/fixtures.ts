@@ -18,7 +18,7 @@ export interface Sandbox {
   readonly url: string;
   /** Fixture state afresh, faults and recorded requests dropped (done before every test). */
   reset(): Promise<void>;
-  /** Scripts a fault for one path: `{ kind: 'status', status: 500 }`, `{ kind: 'refuse', remarks }`, `{ kind: 'reply', body, contentType }`, `{ kind: 'drop' }`, `{ delayMs }`, limited by `times`. */
+  /** Scripts a fault for one path: `{ kind: 'status', status: 500 }`, `{ kind: 'refuse', remarks }`, `{ kind: 'reply', body, contentType }`, `{ kind: 'drop' }` (before the server acts), `{ kind: 'lose' }` (after it has acted), `{ delayMs }`, limited by `times`. */
   fault(path: string, fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   /** The requests received for a path (all paths when absent), oldest first, fields in order. */

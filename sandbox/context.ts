@@ -17,10 +17,11 @@ export type RecordedRequest = Pick<ParsedRequest, 'path' | 'fields' | 'files' | 
 
 /**
  * A scripted fault for one path: a status, a refusal, a reply of its own (a body the app cannot
- * read, an envelope without keys), a dropped connection, and/or a delay.
+ * read, an envelope without keys), a connection dropped before the server acts ('drop') or after
+ * it has acted, in the middle of its answer ('lose'), and/or a delay before either.
  */
 export interface Fault {
-  readonly kind?: 'status' | 'refuse' | 'reply' | 'drop';
+  readonly kind?: 'status' | 'refuse' | 'reply' | 'drop' | 'lose';
   readonly status?: number;
   readonly remarks?: string;
   /** The body of a 'reply', sent as it is; JSON unless `contentType` says otherwise. */

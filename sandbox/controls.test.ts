@@ -84,6 +84,24 @@ describe('the sandbox control API', () => {
     expect((await call()).status).toBe(200);
   });
 
+  it('loses the answer after the server has acted', async () => {
+    const asMerchant = (path: string, fields: Record<string, string>) => {
+      const form = new FormData();
+      form.append('UserName', '9876543210');
+      form.append('Password', 'Merchant@123');
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      return fetch(base + path, { method: 'POST', body: form });
+    };
+    const change = '/api/Merchant/EditAutoSettelmentForMerchantPayout';
+    const switchedOn = async () =>
+      (await (await asMerchant('/api/Merchant/CheckAutosettelmentStatus', {})).json()).Data;
+    expect(await switchedOn()).toBe(true);
+    await control('/__sandbox/fault', { path: change, kind: 'lose', times: 1 });
+    const lost = asMerchant(change, { AutoSettelmentStatus: 'false', BankDetailsId: '' });
+    await expect(lost.then((reply) => reply.json())).rejects.toThrow();
+    expect(await switchedOn()).toBe(false);
+  });
+
   it('holds a delayed reply back while other paths answer', async () => {
     await control('/__sandbox/fault', { path: PATH, delayMs: 400, times: 1 });
     const order: string[] = [];

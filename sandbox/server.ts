@@ -60,7 +60,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       if (fault?.kind === 'refuse') {
         return sendJson(reply, { ResponseStatus: 0, Remarks: fault.remarks ?? 'Refused' });
       }
-      return sendJson(reply, await handler(parsed));
+      const answer = await handler(parsed);
+      if (fault?.kind === 'lose') return loseAnswer(reply);
+      return sendJson(reply, answer);
     };
 
   const context: SandboxContext = {
@@ -84,6 +86,20 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   if (options.appDir && existsSync(options.appDir)) await serveStaticFiles(app, options.appDir);
   return app;
+}
+
+/**
+ * The change is made, then the answer is cut after its first bytes: the client learns nothing,
+ * and, having received part of an answer, does not send the request again by itself.
+ */
+function loseAnswer(reply: FastifyReply) {
+  reply.hijack();
+  reply.raw.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': '4096',
+  });
+  reply.raw.write('{"ResponseStatus":', () => reply.raw.socket?.destroy());
+  return reply;
 }
 
 function sendJson(reply: FastifyReply, body: Out) {

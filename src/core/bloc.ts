@@ -16,6 +16,23 @@ export function unhandledEvent(event: never): never {
   throw new Error(`No handler for event ${type ?? String(event)}`);
 }
 
+/** States name themselves as events do, so that a view can switch over a family exhaustively. */
+export interface BlocState {
+  readonly kind: string;
+}
+
+/** The default branch of a switch over a family's `state.kind`, as `unhandledEvent` is for events. */
+export function unhandledState(state: never): never {
+  const { kind } = Object(state) as Partial<BlocState>;
+  throw new Error(`No case for state ${kind ?? String(state)}`);
+}
+
+/** A state and the event whose handler yielded it. */
+export interface Transition<E, S> {
+  readonly event: E;
+  readonly state: S;
+}
+
 export interface BlocObserver {
   onEvent(bloc: Bloc<BlocEvent, unknown>, event: BlocEvent): void;
   /** A failure a component handed to `onError` while nobody listened to its failures. */
@@ -35,6 +52,10 @@ export function installBlocObserver(next: BlocObserver | undefined): void {
 export abstract class Bloc<E extends BlocEvent, S> {
   private readonly subject: BehaviorSubject<S>;
   private readonly failureSubject = new Subject<unknown>();
+  // Typed by the base event: a field of the family's own type would make every component
+  // unassignable to `Bloc<BlocEvent, S>`, which the views take.
+  private readonly transitionSubject = new Subject<Transition<BlocEvent, S>>();
+  private readonly handledSubject = new Subject<BlocEvent>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
 
@@ -66,6 +87,19 @@ export abstract class Bloc<E extends BlocEvent, S> {
     return this.queue;
   }
 
+  /**
+   * Every state a handler yields with its event, repeats of the current state included: a page
+   * that sent the event learns its answer even when the screen has nothing new to show.
+   */
+  get transitions(): Observable<Transition<E, S>> {
+    return this.transitionSubject as unknown as Observable<Transition<E, S>>;
+  }
+
+  /** Each event once its handler has finished, whether it yielded, failed or did nothing. */
+  get handled(): Observable<E> {
+    return this.handledSubject as unknown as Observable<E>;
+  }
+
   /** Every failure handed to `onError`; while nobody listens, they go to the global observer. */
   get failures(): Observable<unknown> {
     return this.failureSubject;
@@ -75,10 +109,31 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.closed = true;
     this.subject.complete();
     this.failureSubject.complete();
+    this.transitionSubject.complete();
+    this.handledSubject.complete();
   }
 
   /** Switches on `event.type` to one handler per event, ending in `unhandledEvent`. */
   protected abstract mapEventToState(event: E): AsyncGenerator<S, void, undefined>;
+
+  /**
+   * The one shape of a request's handler: the loading state, then what the work yields (a null
+   * is skipped); a failure the work lets escape is reported and shown as `failed` makes of it,
+   * so no page is left loading.
+   */
+  protected async *guard(
+    loading: S | null,
+    work: AsyncIterable<S | null>,
+    failed: (error: unknown) => S,
+  ): AsyncGenerator<S, void, undefined> {
+    if (loading !== null) yield loading;
+    try {
+      for await (const state of work) if (state !== null) yield state;
+    } catch (error) {
+      this.onError(error);
+      yield failed(error);
+    }
+  }
 
   protected onError(error: unknown): void {
     if (this.failureSubject.observed) this.failureSubject.next(error);
@@ -91,11 +146,13 @@ export abstract class Bloc<E extends BlocEvent, S> {
     try {
       for await (const next of this.mapEventToState(event)) {
         if (this.closed) return;
-        if (sameState(this.subject.value, next)) continue;
-        this.subject.next(next);
+        const repeated = sameState(this.subject.value, next);
+        if (!repeated) this.subject.next(next);
+        this.transitionSubject.next({ event, state: next });
       }
     } catch (error) {
       this.onError(error);
     }
+    if (!this.closed) this.handledSubject.next(event);
   }
 }

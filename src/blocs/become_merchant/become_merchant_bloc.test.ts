@@ -6,10 +6,7 @@ import { StoreImage } from '../../models/become_merchant/store_information_model
 import { decodeJson } from '../../models/core/json';
 import { ResponseDetails } from '../../models/core/response_details';
 import { AccountInfoModel } from '../../models/user_details/account_info_model';
-import {
-  unreadablePictureMessage,
-  unreadableReplyMessage,
-} from '../../services/api/failure_text';
+import { unreadablePictureMessage, unreadableReplyMessage } from '../../services/api/failure_text';
 import { StorePictureError } from '../../services/api/store_picture';
 import { business, storeWith } from '../../services/api/testing/store_fixtures';
 import { BaseModel, ServerError } from '../../services/core/base_model';

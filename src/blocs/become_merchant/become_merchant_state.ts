@@ -7,19 +7,26 @@ import { failureText } from '../../services/api/failure_text';
 // Outcomes of the store-registration requests. Compared by identity: every state yielded is
 // delivered, two loading states in a row included.
 
-export class BecomeMerchantInitial {}
+export class BecomeMerchantInitial {
+  readonly kind = 'BecomeMerchantInitial';
+}
 
 /** A request is under way: the page lies under its busy overlay. */
-export class BecomeMerchantLoading {}
+export class BecomeMerchantLoading {
+  readonly kind = 'BecomeMerchantLoading';
+}
 
 /** The registration or the edit was accepted. */
-export class BecomeMerchantSuccess {}
+export class BecomeMerchantSuccess {
+  readonly kind = 'BecomeMerchantSuccess';
+}
 
 /**
  * A refusal or failure; the stock pictures' failure and a referrer check that got no readable
  * answer carry the failure object itself.
  */
 export class BecomeMerchantFaild {
+  readonly kind = 'BecomeMerchantFaild';
   constructor(readonly message: string | Error) {}
 
   /** What the red snackbar shows: the text, or a sentence for the carried failure. */
@@ -30,11 +37,13 @@ export class BecomeMerchantFaild {
 
 /** The number is known; `response.remarks` is the name behind it. */
 export class GetReferNumber {
+  readonly kind = 'GetReferNumber';
   constructor(readonly response: ResponseDetails) {}
 }
 
 /** The account's own referrer: two empty texts when it has none. */
 export class GetReferNumberDetails {
+  readonly kind = 'GetReferNumberDetails';
   constructor(
     readonly referenceMobile: string,
     readonly referenceName: string,
@@ -43,15 +52,18 @@ export class GetReferNumberDetails {
 
 /** The store categories, in the server's order. */
 export class GetCateogry {
+  readonly kind = 'GetCateogry';
   constructor(readonly categories: readonly CategoryData[]) {}
 }
 
 export class GetStates {
+  readonly kind = 'GetStates';
   constructor(readonly states: readonly States[]) {}
 }
 
 /** The chosen category's stock pictures. */
 export class CateogryImagesState {
+  readonly kind = 'CateogryImagesState';
   constructor(readonly images: readonly CategoryImage[]) {}
 }
 

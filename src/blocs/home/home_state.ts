@@ -8,12 +8,17 @@ import { ServerError } from '../../services/core/base_model';
 
 // Compared by identity: every state yielded reaches the listeners, repeats included.
 
-export class HomeInitial {}
+export class HomeInitial {
+  readonly kind = 'HomeInitial';
+}
 
 /** A request is under way. */
-export class HomeLoading {}
+export class HomeLoading {
+  readonly kind = 'HomeLoading';
+}
 
 export class HomeFailed {
+  readonly kind = 'HomeFailed';
   constructor(readonly failure: string | Error) {}
 
   /** What the merchant reads: a transport message, or a sentence for a reply it cannot read. */
@@ -27,25 +32,30 @@ export class HomeFailed {
 
 /** The merchant record read from device storage. */
 export class UserData {
+  readonly kind = 'UserData';
   constructor(readonly userDetailsMerchant: UserDetailsMerchant) {}
 }
 
 /** The store details; null when the call failed. */
 export class MerchantData {
+  readonly kind = 'MerchantData';
   constructor(readonly merchantDealDetails: MerchantDealDetails | null) {}
 }
 
 /** The wallet reply; null when the call failed. */
 export class WalletBalance {
+  readonly kind = 'WalletBalance';
   constructor(readonly merchantWalletBalance: MerchantWalletBalance | null) {}
 }
 
 /** The banners reply. */
 export class DashboardDataState {
+  readonly kind = 'DashboardDataState';
   constructor(readonly dashboardDataModel: DashboardDataModel) {}
 }
 
 export class VersionData {
+  readonly kind = 'VersionData';
   constructor(readonly versionResponseDetails: VersionResponseDetails) {}
 }
 

@@ -29,23 +29,36 @@ abstract class WithMessage extends Equatable {
   }
 }
 
-export class NorvservicesInitial extends Bare {}
+export class NorvservicesInitial extends Bare {
+  readonly kind = 'NorvservicesInitial';
+}
 
 /** A request is under way. */
-export class LoadingState extends Bare {}
+export class LoadingState extends Bare {
+  readonly kind = 'LoadingState';
+}
 
 /** A refusal's remarks, a transport failure's message or a caught failure's text. */
-export class FailedState extends WithMessage {}
+export class FailedState extends WithMessage {
+  readonly kind = 'FailedState';
+}
 
 /** The server's remarks of a completed change. */
-export class SuccessState extends WithMessage {}
+export class SuccessState extends WithMessage {
+  readonly kind = 'SuccessState';
+}
 
 /** The message of a transport failure where the page offers a retry. */
-export class ServerErrorState extends WithMessage {}
+export class ServerErrorState extends WithMessage {
+  readonly kind = 'ServerErrorState';
+}
 
-export class ActivateQrCodeFailedState extends WithMessage {}
+export class ActivateQrCodeFailedState extends WithMessage {
+  readonly kind = 'ActivateQrCodeFailedState';
+}
 
 export class GetQRCode extends Equatable {
+  readonly kind = 'GetQRCode';
   constructor(readonly merchantQrList: readonly MerchantQrModel[] | null) {
     super();
   }
@@ -55,6 +68,7 @@ export class GetQRCode extends Equatable {
 }
 
 export class ActivateMerchantQrCode extends Equatable {
+  readonly kind = 'ActivateMerchantQrCode';
   constructor(readonly responseDetails: ResponseDetails) {
     super();
   }
@@ -64,6 +78,7 @@ export class ActivateMerchantQrCode extends Equatable {
 }
 
 export class SalesReportState extends Equatable {
+  readonly kind = 'SalesReportState';
   constructor(readonly salesReport: SalesReportModelResponse) {
     super();
   }
@@ -73,6 +88,7 @@ export class SalesReportState extends Equatable {
 }
 
 export class NorvStoreListState extends Equatable {
+  readonly kind = 'NorvStoreListState';
   constructor(readonly storeList: NorvStoreListResponse) {
     super();
   }
@@ -82,6 +98,7 @@ export class NorvStoreListState extends Equatable {
 }
 
 export class StatesData extends Equatable {
+  readonly kind = 'StatesData';
   constructor(readonly states: readonly States[] | null) {
     super();
   }
@@ -91,6 +108,7 @@ export class StatesData extends Equatable {
 }
 
 export class MerchantList extends Equatable {
+  readonly kind = 'MerchantList';
   constructor(readonly merchantRefList: readonly MerchantRefData[] | null) {
     super();
   }
@@ -100,6 +118,7 @@ export class MerchantList extends Equatable {
 }
 
 export class UserRefListState extends Equatable {
+  readonly kind = 'UserRefListState';
   constructor(readonly userRefList: readonly UserRefList[] | null) {
     super();
   }
@@ -109,6 +128,7 @@ export class UserRefListState extends Equatable {
 }
 
 export class AffiliateToken extends Equatable {
+  readonly kind = 'AffiliateToken';
   constructor(readonly token: string) {
     super();
   }
@@ -118,6 +138,7 @@ export class AffiliateToken extends Equatable {
 }
 
 export class MerchanttransactionSms extends Equatable {
+  readonly kind = 'MerchanttransactionSms';
   constructor(readonly transactionSmsList: readonly TransactionSmsList[] | null) {
     super();
   }
@@ -127,6 +148,7 @@ export class MerchanttransactionSms extends Equatable {
 }
 
 export class MerchantFaqState extends Equatable {
+  readonly kind = 'MerchantFaqState';
   constructor(readonly merchantFaq: MerchantFAQ) {
     super();
   }
@@ -136,6 +158,7 @@ export class MerchantFaqState extends Equatable {
 }
 
 export class MerchantTermsAndConditons extends Equatable {
+  readonly kind = 'MerchantTermsAndConditons';
   constructor(readonly termsAndConditions: TermsAndConditionModel) {
     super();
   }

@@ -102,3 +102,35 @@ describe('report header figures', () => {
     expect(seen).toEqual(['total 100', 'count 2', 'total 50', 'count 1']);
   });
 });
+
+describe('credentials', () => {
+  const holders = (signupUser: string) => {
+    const users = new UserDetailsData();
+    users.addData(merchant);
+    users.addUserDetails(
+      new UserDetails({
+        ...UserDetails.empty(),
+        userName: signupUser,
+        mobileNo: signupUser,
+        password: 'Signup@1',
+      }),
+    );
+    return users;
+  };
+
+  it("are the sign-up record's while it has a user name, else the signed-in merchant's", () => {
+    expect(holders('9000000001').credentials).toEqual({
+      userName: '9000000001',
+      password: 'Signup@1',
+    });
+    expect(holders('').credentials).toEqual({ userName: '9876543210', password: 'pw' });
+    expect(holders('9000000001').merchantCredentials).toEqual({
+      userName: '9876543210',
+      password: 'pw',
+    });
+  });
+
+  it('have an empty user name before anyone has signed in', () => {
+    expect(new UserDetailsData().credentials.userName).toBe('');
+  });
+});

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Credentials } from '../user_details/credentials';
 import { UserDetails } from '../user_details/user_details';
 import { UserDetailsMerchant } from '../user_details/user_details_merchant';
 
@@ -36,6 +37,24 @@ export class UserDetailsData {
 
   get userDetails(): UserDetails {
     return this.signup.value;
+  }
+
+  /** The signed-in merchant's user name and password. */
+  get merchantCredentials(): Credentials {
+    const merchant = this.merchant.value;
+    return { userName: merchant.userName ?? '', password: merchant.password };
+  }
+
+  /**
+   * Whose account a change is made for: the new user's while a sign-up record holds a user name
+   * (no merchant record is stored yet; it is emptied at log-out and at each log-in), else the
+   * signed-in merchant's.
+   */
+  get credentials(): Credentials {
+    const signup = this.signup.value;
+    return signup.userName !== ''
+      ? { userName: signup.userName, password: signup.password }
+      : this.merchantCredentials;
   }
 
   addAssignPhysicalQr(flag: boolean): void {

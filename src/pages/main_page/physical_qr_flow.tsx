@@ -12,7 +12,6 @@ import {
   ActivateMerchantQrCode,
   ActivateQrCodeFailedState,
 } from '../../blocs/norv_services/norvservices_state';
-import { activationCredentials } from './activation_credentials';
 import { payeeAddressOf } from './payee_address';
 
 /** The main page's questions are answered only by their buttons. */
@@ -32,7 +31,7 @@ export function usePhysicalQrFlow(services: NorvservicesBloc, builds: number): v
   };
 
   const activateQrCode = (vpa: string) => {
-    const [userName, password] = activationCredentials(users.userDetails, users.userDeailsMerchant);
+    const { userName, password } = users.credentials;
     services.add(new GetActivateQrCode(userName, password, vpa));
   };
 

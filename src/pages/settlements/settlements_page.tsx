@@ -18,7 +18,11 @@ import { Icon } from '../../widgets/icon';
 import { Loading } from '../../widgets/loading';
 import { AutoSettlementTile, switchValueOf } from './auto_settlement/auto_settlement_switch';
 import { SettlementsBloc } from '../../blocs/settlements/settlements_bloc';
-import { GetBankList, GetCheckAutoSettlement, MakeAutoSettlement } from '../../blocs/settlements/settlements_event';
+import {
+  GetBankList,
+  GetCheckAutoSettlement,
+  MakeAutoSettlement,
+} from '../../blocs/settlements/settlements_event';
 import {
   AllBankList,
   AutoSettlementLoading,

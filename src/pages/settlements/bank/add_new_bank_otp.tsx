@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { useNavigator, type Route } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import { successSnackBar, errorSnackBar } from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../../widgets/otp_boxes';
@@ -23,7 +22,7 @@ import {
   SettlementSuccess,
 } from '../../../blocs/settlements/settlements_state';
 import { changeRequest, type BankChange } from './bank_change';
-import { formCredentials } from './bank_form';
+import { useCredentials } from '../../../util/use_user_details';
 
 const SHORT_CODE = 'Please enter valid otp';
 
@@ -47,7 +46,7 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
-  const [credentials] = useState(() => formCredentials(registry.get(UserDetailsData)));
+  const credentials = useCredentials();
   const [digits, setDigits] = useState<OtpDigits>(emptyOtp);
   // Set once the change is made: nothing here may send it again, and SMS codes stop counting.
   const [finished, setFinished] = useState(false);

@@ -5,7 +5,6 @@ import { lazyPage } from '../../../core/lazy_page';
 import { useNavigator, useWillPop, type Route } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { TotalPaymentStream } from '../../../models/dynamic_data/total_payment_stream';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import type { PaymentMode } from '../../../models/settlements/transfer_to_bank_model';
 import {
   validateAccBranch,
@@ -25,13 +24,16 @@ import {
 import { TextFormField } from '../../../widgets/textfields/text_form_field';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { EditBank, GetVerifyToAddNewBank } from '../../../blocs/settlements/settlements_event';
-import { OtpToAddBankInital, SettlementFailed, SettlementLoading } from '../../../blocs/settlements/settlements_state';
+import {
+  OtpToAddBankInital,
+  SettlementFailed,
+  SettlementLoading,
+} from '../../../blocs/settlements/settlements_state';
 import { bankOtpRoute } from './add_new_bank_otp';
 import type { BankChange } from './bank_change';
 import {
   accountNumberFilter,
   bankFormLook,
-  formCredentials,
   nameFilter,
   paymentModesFor,
   payoutRequest,
@@ -39,6 +41,7 @@ import {
   type BankFields,
 } from './bank_form';
 import './bank.css';
+import { useCredentials } from '../../../util/use_user_details';
 
 const BankTransferDetailsPage = lazyPage(
   () => import('../transfer/bank_transfer_details_page'),
@@ -105,7 +108,7 @@ function AddNewBank(props: AddNewBankPageProps) {
     paymentModesFor(registry.get(TotalPaymentStream).amountForTransfer),
   );
   const [paymentMode, setPaymentMode] = useState<PaymentMode>(modes.initial);
-  const [credentials] = useState(() => formCredentials(registry.get(UserDetailsData)));
+  const credentials = useCredentials();
   // While a page this form opened is on top, a second tap must not open another.
   const opened = useRef(false);
 

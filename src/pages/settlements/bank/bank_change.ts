@@ -5,7 +5,8 @@ import {
   GetVerifyToAddNewBank,
   type SettlementsEvent,
 } from '../../../blocs/settlements/settlements_event';
-import type { BankFields, Credentials } from './bank_form';
+import type { Credentials } from '../../../models/user_details/credentials';
+import type { BankFields } from './bank_form';
 
 /** The account change a one-time code confirms. */
 export type BankChange =

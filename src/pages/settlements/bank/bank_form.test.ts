@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../../models/core/json';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
-import { UserDetails } from '../../../models/user_details/user_details';
-import { UserDetailsMerchant } from '../../../models/user_details/user_details_merchant';
 import {
   accountNumberFilter,
   bankFormLook,
-  formCredentials,
   nameFilter,
   paymentModesFor,
   payoutRequest,
@@ -78,35 +74,6 @@ describe('the modes of the form', () => {
       action: action.startsWith('pay') ? 'payout' : action,
       showsPaymentMode,
     });
-  });
-});
-
-describe('credentials', () => {
-  const holders = (signupUser: string) => {
-    const users = new UserDetailsData();
-    users.addData(
-      new UserDetailsMerchant(7, merchant.userName, '', '', '', true, merchant.password, ''),
-    );
-    users.addUserDetails(
-      new UserDetails({
-        ...UserDetails.empty(),
-        userName: signupUser,
-        mobileNo: signupUser,
-        password: 'Signup@1',
-      }),
-    );
-    return users;
-  };
-
-  it("are the sign-up record's while it has a user name", () => {
-    expect(formCredentials(holders('9000000001'))).toEqual({
-      userName: '9000000001',
-      password: 'Signup@1',
-    });
-  });
-
-  it("are the signed-in merchant's otherwise", () => {
-    expect(formCredentials(holders(''))).toEqual(merchant);
   });
 });
 

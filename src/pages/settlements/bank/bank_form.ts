@@ -1,5 +1,5 @@
 import { digitsUpTo } from '../../../widgets/textfields/mobile_input';
-import type { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import type { Credentials } from '../../../models/user_details/credentials';
 import {
   TransferToBankModel,
   type PaymentMode,
@@ -45,22 +45,6 @@ export function paymentModesFor(amount: number): PaymentModeChoice {
   return amount > IMPS_LIMIT
     ? { initial: 'NEFT', offered: ['NEFT'] }
     : { initial: 'IMPS', offered: ['IMPS', 'NEFT'] };
-}
-
-export interface Credentials {
-  readonly userName: string;
-  readonly password: string;
-}
-
-/**
- * Whose account is changed: the new user's while a sign-up record holds a user name (it is
- * emptied at log-out and at each log-in), else the signed-in merchant's.
- */
-export function formCredentials(users: UserDetailsData): Credentials {
-  const signup = users.userDetails;
-  if (signup.userName !== '') return { userName: signup.userName, password: signup.password };
-  const merchant = users.userDeailsMerchant;
-  return { userName: merchant.userName ?? '', password: merchant.password };
 }
 
 /** The account texts of the form. */

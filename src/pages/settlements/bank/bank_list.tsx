@@ -14,7 +14,11 @@ import { Icon } from '../../../widgets/icon';
 import { Loader, Loading } from '../../../widgets/loading';
 import { AppRoutes } from '../../app_routes';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
-import { DeleteBank, GetBankList, MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
+import {
+  DeleteBank,
+  GetBankList,
+  MakeAutoSettlement,
+} from '../../../blocs/settlements/settlements_event';
 import {
   AllBankList,
   AutoSettlementLoading,

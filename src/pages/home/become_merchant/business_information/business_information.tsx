@@ -22,7 +22,11 @@ import { digitsOnly } from '../../../../widgets/textfields/mobile_input';
 import { TextFormField } from '../../../../widgets/textfields/text_form_field';
 import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
-import { GetCateogryEvent, ReferNumber, ReferNumberDetails } from '../../../../blocs/become_merchant/become_merchant_event';
+import {
+  GetCateogryEvent,
+  ReferNumber,
+  ReferNumberDetails,
+} from '../../../../blocs/become_merchant/become_merchant_event';
 import {
   BecomeMerchantFaild,
   BecomeMerchantLoading,

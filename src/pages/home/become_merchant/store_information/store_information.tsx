@@ -31,7 +31,10 @@ import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
 import { GetStateAndCity } from '../../../../blocs/signup/signup_event';
 import { StateAndCity } from '../../../../blocs/signup/signup_state';
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
-import { GetCategoryImages, GetState } from '../../../../blocs/become_merchant/become_merchant_event';
+import {
+  GetCategoryImages,
+  GetState,
+} from '../../../../blocs/become_merchant/become_merchant_event';
 import {
   BecomeMerchantFaild,
   BecomeMerchantLoading,

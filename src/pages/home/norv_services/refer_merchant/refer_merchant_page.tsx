@@ -12,7 +12,10 @@ import { CardBoundary } from '../../../../widgets/error_boundary/failure_views';
 import { SmallLoading } from '../../../../widgets/loading';
 import { TabBar } from '../../../../widgets/tab_bar';
 import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
-import { GetMerchantRefList, GetUserRefList } from '../../../../blocs/norv_services/norvservices_event';
+import {
+  GetMerchantRefList,
+  GetUserRefList,
+} from '../../../../blocs/norv_services/norvservices_event';
 import {
   LoadingState,
   MerchantList,

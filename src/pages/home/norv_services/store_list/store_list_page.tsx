@@ -18,7 +18,10 @@ import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../../widgets/icon';
 import { Loading } from '../../../../widgets/loading';
 import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
-import { GetNorvStoreList, GetStatesListEvent } from '../../../../blocs/norv_services/norvservices_event';
+import {
+  GetNorvStoreList,
+  GetStatesListEvent,
+} from '../../../../blocs/norv_services/norvservices_event';
 import {
   FailedState,
   LoadingState,
