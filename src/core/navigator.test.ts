@@ -78,10 +78,17 @@ describe('AppNavigator', () => {
     void navigator.push(route('form'));
     const id = navigator.entries()[0]!.id;
     let allow = false;
-    navigator.setWillPop(id, () => allow);
+    let busy = true;
+    navigator.addWillPop(id, () => allow);
+    const release = navigator.addWillPop(id, () => !busy);
     expect(await navigator.maybePop()).toBe(false);
     expect(navigator.topName()).toBe('form');
+    // Every handler of the page must agree.
     allow = true;
+    expect(await navigator.maybePop()).toBe(false);
+    busy = false;
+    release();
+    busy = true;
     expect(await navigator.maybePop()).toBe(true);
     expect(navigator.topName()).toBeNull();
     // At the root with no handler there is nothing to pop.

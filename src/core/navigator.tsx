@@ -32,7 +32,7 @@ const ROOT = 0;
 /** The page stack over the root view. Pages get a promise of the result they are popped with. */
 export class AppNavigator {
   private readonly pages = new ValueStore<readonly Entry[]>([]);
-  private readonly willPops = new Map<number, WillPop>();
+  private readonly willPops = new Map<number, ReadonlySet<WillPop>>();
   private nextId = 1;
 
   readonly subscribe = this.pages.subscribe;
@@ -95,19 +95,25 @@ export class AppNavigator {
     return this.entries().at(-1)?.route.name ?? null;
   }
 
-  /** Hardware back: asks the top page's will-pop handler, then pops. */
+  /** Hardware back: asks the top page's will-pop handlers in turn, then pops. */
   async maybePop(): Promise<boolean> {
     const top = this.entries().at(-1);
-    const handler = this.willPops.get(top?.id ?? ROOT);
-    if (handler && !(await handler())) return false;
+    for (const handler of this.willPops.get(top?.id ?? ROOT) ?? []) {
+      if (!(await handler())) return false;
+    }
     if (!this.canPop()) return false;
     this.pop();
     return true;
   }
 
-  setWillPop(entryId: number, handler: WillPop | undefined): void {
-    if (handler) this.willPops.set(entryId, handler);
-    else this.willPops.delete(entryId);
+  /** Adds a handler the page's back requests must pass; the returned call removes it. */
+  addWillPop(entryId: number, handler: WillPop): () => void {
+    this.willPops.set(entryId, new Set([...(this.willPops.get(entryId) ?? []), handler]));
+    return () => {
+      const left = [...(this.willPops.get(entryId) ?? [])].filter((h) => h !== handler);
+      if (left.length > 0) this.willPops.set(entryId, new Set(left));
+      else this.willPops.delete(entryId);
+    };
   }
 
   private entryFor<R>(route: Route) {
@@ -157,10 +163,12 @@ export function useWillPop(handler: WillPop): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
-    navigator.setWillPop(id, () => latest.current());
-    return () => navigator.setWillPop(id, undefined);
-  }, [navigator, id]);
+  useEffect(() => navigator.addWillPop(id, () => latest.current()), [navigator, id]);
+}
+
+/** While `held`, a back request (the system Back or the app bar's arrow) leaves the page open. */
+export function useHoldBack(held: boolean): void {
+  useWillPop(() => !held);
 }
 
 /**

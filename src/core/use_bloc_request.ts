@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc, BlocEvent } from './bloc';
 import { BlocRequest, type RequestView } from './bloc_request';
+import { useWillPop } from './navigator';
 
 /** Runs `effect` once, when the calling view is first shown. */
 export function useOnce(effect: () => void): void {
@@ -18,6 +19,11 @@ export interface RequestOptions<E, S> {
   readonly initial?: E;
   /** Called with each state this request's events yield, repeats included. */
   readonly onState?: (state: S) => void;
+  /**
+   * A change on the server: while it is on its way a back request leaves the page open, so its
+   * answer is always shown.
+   */
+  readonly holdsBack?: boolean;
 }
 
 export interface PageRequest<E, S> extends RequestView<S> {
@@ -40,6 +46,9 @@ export function useBlocRequest<E extends BlocEvent, S>(
   });
   useEffect(() => () => request.dispose(), [request]);
   const view = useSyncExternalStore(request.subscribe, request.snapshot);
+  const { holdsBack = false } = options;
+  // Read at the back request itself: the status is set at the tap, before any re-render.
+  useWillPop(() => !(holdsBack && request.status === 'busy'));
   const { initial } = options;
   useOnce(() => {
     if (initial) request.send(initial);
