@@ -56,6 +56,15 @@ describe('NativeGallery', () => {
     ]);
   });
 
+  it('fails with the reason when the album cannot be made, saving nothing', async () => {
+    const media = await import('@capacitor-community/media');
+    vi.spyOn(media.Media, 'createAlbum').mockResolvedValueOnce(undefined);
+    await expect(new NativeGallery(() => false).savePng(png)).rejects.toThrow(
+      'The album "Norv Merchant" could not be made',
+    );
+    expect(plugins.calls).toEqual([]);
+  });
+
   it('saves on iOS to the camera roll', async () => {
     await new NativeGallery(() => true).savePng(png);
     expect(plugins.calls).toEqual([['savePhoto', { path: 'data:image/png;base64,iVBORw==' }]]);
