@@ -13,12 +13,14 @@ const setting = (name, fallback) => settings[name] || fallback;
 
 if (run(bin('vite'), ['build', '--mode', NATIVE_MODE, '--logLevel', 'warn']) !== 0) process.exit(1);
 
-// The app's identity and invitation host, for android/app/build.gradle and the manifest.
+// The app's identity, its invitation host and the other apps it opens, for the Gradle build.
 writeFileSync(
   'android/build-settings.properties',
   [
     `appId=${setting('VITE_APP_STORE_ID', 'com.norv.merchant')}`,
     `linkHost=${setting('VITE_LINK_HOST', 'invite.sandbox.test')}`,
+    `shoppingAppId=${setting('VITE_SHOPPING_APP_ID', 'com.norv.shopping')}`,
+    `servicesAppId=${setting('VITE_SERVICES_APP_ID', 'com.norv.services')}`,
     `versionName=${setting('VITE_APP_VERSION', '1.0.0')}`,
     '',
   ].join('\n'),
