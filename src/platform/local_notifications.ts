@@ -1,5 +1,5 @@
-import { blobToBase64 } from './base64';
 import type { Importance } from '@capacitor/local-notifications';
+import { blobToBase64 } from './base64';
 import { cacheFile } from './cache_file';
 import { facility, isNativePlatform } from './facility';
 

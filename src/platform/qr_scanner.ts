@@ -1,4 +1,3 @@
-import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { facility, isNativePlatform } from './facility';
 import { platformLook } from './platform_look';
 
@@ -111,9 +110,10 @@ export class NativeQrScanner implements QrScanner {
   constructor(private readonly android: () => boolean = () => platformLook.get() === 'android') {}
 
   async scan(): Promise<string> {
-    const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
+    const plugin = await import('@capacitor-mlkit/barcode-scanning');
+    const { BarcodeScanner, BarcodeFormat } = plugin;
     try {
-      if (this.android()) await scannerModule(BarcodeScanner);
+      if (this.android()) await scannerModule(plugin);
       const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
       return barcodes.find((code) => code.rawValue)?.rawValue ?? '';
     } catch {
@@ -123,10 +123,11 @@ export class NativeQrScanner implements QrScanner {
 }
 
 /** Resolves once the scanning module is on the phone; fails when it cannot be installed. */
-async function scannerModule(scanner: BarcodeScannerPlugin): Promise<void> {
+async function scannerModule({
+  BarcodeScanner: scanner,
+  GoogleBarcodeScannerModuleInstallState: State,
+}: typeof import('@capacitor-mlkit/barcode-scanning')): Promise<void> {
   if ((await scanner.isGoogleBarcodeScannerModuleAvailable()).available) return;
-  const { GoogleBarcodeScannerModuleInstallState: State } =
-    await import('@capacitor-mlkit/barcode-scanning');
   let settle: (installed: boolean) => void = () => undefined;
   const installed = new Promise<boolean>((resolve) => (settle = resolve));
   const listener = await scanner.addListener(
