@@ -11,6 +11,13 @@ ensureNodeModules();
 const settings = { ...loadEnv(NATIVE_MODE, process.cwd(), 'VITE_'), ...process.env };
 const setting = (name, fallback) => settings[name] || fallback;
 
+// The phone's page is https://localhost: without a server address every call would go there.
+if (!setting('VITE_BASE_URL', '')) {
+  console.error(
+    'A build for the phone needs VITE_BASE_URL, the address of the server (see README)',
+  );
+  process.exit(1);
+}
 if (run(bin('vite'), ['build', '--mode', NATIVE_MODE, '--logLevel', 'warn']) !== 0) process.exit(1);
 
 // The app's identity, its invitation host and the other apps it opens, for the Gradle build.
