@@ -1,21 +1,18 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { registry } from '../../../core/registry';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { useState } from 'react';
+import { unhandledState } from '../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
+import { useBlocRequest } from '../../../core/use_bloc_request';
 import type { TransactionSmsList } from '../../../models/norv_services';
+import { useUserDetails } from '../../../util/use_user_details';
 import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import {
+  AddtransactionSms,
   DeletetransactionSms,
+  EdittransactionSms,
   GettransactionSmsList,
 } from '../../../blocs/norv_services/norvservices_event';
-import {
-  FailedState,
-  LoadingState,
-  MerchanttransactionSms,
-  ServerErrorState,
-  SuccessState,
-} from '../../../blocs/norv_services/norvservices_state';
+import type { NorvservicesState } from '../../../blocs/norv_services/norvservices_state';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
@@ -38,41 +35,59 @@ export function TransactionSmsPage() {
 
 function TransactionSms() {
   const bloc = useBloc(NorvservicesBloc);
-  const state = useBlocState(bloc);
   const feedback = useFeedback();
-  const [merchant] = useState(() => registry.get(UserDetailsData).userDeailsMerchant);
-  const userName = merchant.userName ?? '';
-  const password = merchant.password;
+  const users = useUserDetails();
+  const [{ userName, password }] = useState(() => users.merchantCredentials);
   // Absent once a list reply carries no "Data".
   const [numbers, setNumbers] = useState<readonly TransactionSmsList[] | null>([]);
 
-  const gettransactionList = useCallback(
-    () => bloc.add(new GettransactionSmsList(userName, password)),
-    [bloc, userName, password],
-  );
-
-  useEffect(gettransactionList, [gettransactionList]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof MerchanttransactionSms) {
-      setNumbers(next.transactionSmsList);
-    } else if (next instanceof SuccessState) {
-      gettransactionList();
-      feedback.hideCurrentSnackBar();
-      feedback.showSuccess(next.message);
-    } else if (next instanceof FailedState || next instanceof ServerErrorState) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
+  const onAnswer = (next: NorvservicesState) => {
+    switch (next.kind) {
+      case 'MerchanttransactionSms':
+        return setNumbers(next.transactionSmsList);
+      case 'SuccessState':
+        gettransactionList();
+        return feedback.showSuccess(next.message);
+      case 'FailedState':
+      case 'ServerErrorState':
+        return feedback.showError(next.message);
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(next);
     }
+  };
+  const list = useBlocRequest(bloc, {
+    initial: new GettransactionSmsList(userName, password),
+    onState: onAnswer,
   });
+  const change = useBlocRequest(bloc, { onState: onAnswer });
+  const gettransactionList = () => list.send(new GettransactionSmsList(userName, password));
 
   const openDialog = (edit: { id: number; number: string } | null) =>
     void feedback.showDialog((close) => (
       <TransactionSmsDialog
-        bloc={bloc}
         isEdit={edit !== null}
-        id={edit?.id ?? 0}
         number={edit?.number ?? ''}
+        onSubmit={(mobile) =>
+          change.send(
+            edit
+              ? new EdittransactionSms(userName, password, mobile, edit.id)
+              : new AddtransactionSms(userName, password, mobile),
+          )
+        }
         close={close}
       />
     ));
@@ -81,7 +96,7 @@ function TransactionSms() {
     const yes = await askYesNo('Delete Mobile Number', 'Do you want to delete this Number', {
       barrierDismissible: false,
     });
-    if (yes) bloc.add(new DeletetransactionSms(userName, password, id));
+    if (yes) change.send(new DeletetransactionSms(userName, password, id));
   };
 
   const onAddSms = () => openDialog(null);
@@ -107,7 +122,7 @@ function TransactionSms() {
         )}
         <TransactionAddSmsButton onTap={onAddSms} />
       </div>
-      {numbers !== null && state instanceof LoadingState && <Loading />}
+      {numbers !== null && (list.status === 'busy' || change.status === 'busy') && <Loading />}
     </IonContent>
   );
 }
