@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runBloc } from '../../../core/testing/bloc_test';
-import type { Json } from '../../../models/core/json';
+import { decodeJson, type Json } from '../../../models/core/json';
 import { ResponseDetails } from '../../../models/core/response_details';
 import { unreadableReplyMessage } from '../../../services/api/failure_text';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
@@ -86,6 +86,8 @@ const signupOtp = new GetSignupOtp('9123456789', '123456');
 const noInternet = 'Please check your Internet connection';
 /** What a completed sign-in carries: the merchant record. */
 const merchant = { UserName: '9876543210', Name: 'Asha Rao' };
+/** A record whose every field has the wrong type. */
+const unreadable = decodeJson('{"Id":"seven","UserName":12,"IsMerchant":"yes"}');
 const sentence = unreadableReplyMessage;
 
 describe('LoginBloc', () => {
@@ -106,6 +108,12 @@ describe('LoginBloc', () => {
       'log-in done without a merchant record',
       login,
       { status: 1, remarks: 'Login Successfully' },
+      [new LoginLoading(), new LoginFail(sentence)],
+    ],
+    [
+      'log-in done with a record of the wrong types',
+      login,
+      { status: 1, data: unreadable },
       [new LoginLoading(), new LoginFail(sentence)],
     ],
     [
@@ -154,6 +162,12 @@ describe('LoginBloc', () => {
       'code accepted without a merchant record',
       otp,
       { status: 1, data: 'Verified' },
+      [new OtpLoading(), new OtpFail(sentence)],
+    ],
+    [
+      'code accepted with a record of the wrong types',
+      otp,
+      { status: 1, data: unreadable },
       [new OtpLoading(), new OtpFail(sentence)],
     ],
     ['code without a status', otp, { status: null }, [new OtpLoading(), new OtpFail(sentence)]],
