@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { unhandledState } from '../../../core/bloc';
 import { BlocProvider, useBloc } from '../../../core/bloc_react';
-import { useNavigator } from '../../../core/navigator';
+import { useHoldBack, useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { useBlocRequest } from '../../../core/use_bloc_request';
 import { useUserDetails } from '../../../util/use_user_details';
@@ -10,9 +10,6 @@ import { AppRoutes } from '../../app_routes';
 import { BecomeMerchantBloc } from '../../../blocs/become_merchant/become_merchant_bloc';
 import { ReferNumber } from '../../../blocs/become_merchant/become_merchant_event';
 import type { BecomeMerchantState } from '../../../blocs/become_merchant/become_merchant_state';
-import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
-import { GetSendMoneyToWallet } from '../../../blocs/norv_services/norvservices_event';
-import type { NorvservicesState } from '../../../blocs/norv_services/norvservices_state';
 import { Button } from '../../../widgets/buttons';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { successSnackBar } from '../../../widgets/feedback/snack_bars';
@@ -32,6 +29,9 @@ import {
   validateRecipient,
   validateTransferAmount,
 } from './send_money_form';
+import { SendMoneyBloc } from './bloc/send_money_bloc';
+import { SendMoney } from './bloc/send_money_event';
+import type { SendMoneyState } from './bloc/send_money_state';
 import './send_money.css';
 
 /** Moves balance to another wallet user, once the number has named its holder. */
@@ -39,7 +39,7 @@ export function SendMoneyToWalletPage() {
   return (
     <>
       <CustomAppBar title="Send Money to Norv Wallet" />
-      <BlocProvider type={NorvservicesBloc}>
+      <BlocProvider type={SendMoneyBloc}>
         <BlocProvider type={BecomeMerchantBloc}>
           <SendMoneyToWallet />
         </BlocProvider>
@@ -49,7 +49,7 @@ export function SendMoneyToWalletPage() {
 }
 
 function SendMoneyToWallet() {
-  const services = useBloc(NorvservicesBloc);
+  const transfers = useBloc(SendMoneyBloc);
   const lookupBloc = useBloc(BecomeMerchantBloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
@@ -87,38 +87,28 @@ function SendMoneyToWallet() {
   };
   const lookup = useBlocRequest(lookupBloc, { onState: onLookedUp });
 
-  const onTransferred = (next: NorvservicesState) => {
+  const onTransferred = (next: SendMoneyState) => {
     switch (next.kind) {
-      case 'SuccessState':
+      case 'MoneySent':
         return feedback.showSnackBar({
           ...successSnackBar(next.message),
           onClosed: () => void navigator.pushAndRemoveAll(registry.get(AppRoutes).mainPage()),
         });
-      case 'FailedState':
+      case 'SendMoneyFailed':
         return feedback.showError(next.message);
-      case 'NorvservicesInitial':
-      case 'LoadingState':
-      case 'ServerErrorState':
-      case 'ActivateQrCodeFailedState':
-      case 'GetQRCode':
-      case 'ActivateMerchantQrCode':
-      case 'SalesReportState':
-      case 'NorvStoreListState':
-      case 'StatesData':
-      case 'MerchantList':
-      case 'UserRefListState':
-      case 'AffiliateToken':
-      case 'MerchanttransactionSms':
-      case 'MerchantFaqState':
-      case 'MerchantTermsAndConditons':
+      case 'SendMoneyInitial':
+      case 'SendMoneyLoading':
         return;
       default:
         return unhandledState(next);
     }
   };
-  const transfer = useBlocRequest(services, { onState: onTransferred });
-  // One tap sends one transfer; after a success the page is on its way out.
-  const transferred = transfer.last?.kind === 'SuccessState';
+  // While the transfer is on its way the page stays, so its answer is always shown.
+  const transfer = useBlocRequest(transfers, { onState: onTransferred, holdsBack: true });
+  // After a transfer the page waits for its note to go, then leaves for a new main page with the
+  // balance the server holds.
+  const transferred = transfer.last?.kind === 'MoneySent';
+  useHoldBack(transferred);
 
   const onReferNoChanged = (text: string) => {
     setMobile(text);
@@ -130,9 +120,7 @@ function SendMoneyToWallet() {
   const onSendMoney = () => {
     hideKeyboard();
     if (transferred || !form.validate() || recipient === '') return;
-    transfer.send(
-      new GetSendMoneyToWallet(merchant.userName, amount, merchant.password, recipient),
-    );
+    transfer.send(new SendMoney(merchant, amount, recipient));
   };
 
   return (
