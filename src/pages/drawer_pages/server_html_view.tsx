@@ -1,5 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
+import { useOnce } from '../../core/use_bloc_request';
 import { unreadableReplyMessage } from '../../services/api/failure_text';
 import { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import type { NorvservicesEvent } from '../../blocs/norv_services/norvservices_event';
@@ -27,7 +28,7 @@ export function ServerHtmlView({
   const feedback = useFeedback();
 
   const onRefresh = useCallback(() => bloc.add(request()), [bloc, request]);
-  useEffect(onRefresh, [onRefresh]);
+  useOnce(onRefresh);
 
   useBlocListener(bloc, (next) => {
     const failure =

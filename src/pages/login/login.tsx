@@ -5,6 +5,7 @@ import { LoggedIn } from '../../blocs/auth/auth_event';
 import { unhandledState } from '../../core/bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
+import { useOnce } from '../../core/use_bloc_request';
 import { useUserDetails } from '../../util/use_user_details';
 import { deviceIdentity } from '../../platform/device_identity';
 import { isNativePlatform } from '../../platform/facility';
@@ -80,13 +81,11 @@ export function Login() {
 
   useEffect(() => {
     mounted.current = true;
-    determineIdentifier(unknownIdentifier);
     return () => {
       mounted.current = false;
     };
-    // Once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOnce(() => determineIdentifier(unknownIdentifier));
 
   const onPressed = async () => {
     hideKeyboard();

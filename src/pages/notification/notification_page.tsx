@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { unhandledState } from '../../core/bloc';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_react';
+import { useOnce } from '../../core/use_bloc_request';
 import type { StoredNotification } from '../../models/notification/stored_notification';
 import { brandColor, cssColor } from '../../style/colors';
 import { CardBoundary } from '../../widgets/error_boundary/failure_views';
@@ -27,9 +27,7 @@ export function NotificationView() {
   const bloc = useBloc(NotificationBloc);
   const state = useBlocState(bloc);
 
-  useEffect(() => {
-    bloc.add(new GetNotifications());
-  }, [bloc]);
+  useOnce(() => bloc.add(new GetNotifications()));
 
   switch (state.kind) {
     case 'NotificationBlocInitial':

@@ -1,10 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AuthBloc } from '../../blocs/auth/auth_bloc';
 import { IsPinCodeEvent, PinCodeEvent } from '../../blocs/auth/auth_event';
 import { unhandledState } from '../../core/bloc';
 import { useBloc, useBlocListener } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
+import { useOnce } from '../../core/use_bloc_request';
 import { useTimers } from '../../util/use_timers';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
@@ -59,9 +60,7 @@ export function PinCodeOtp() {
     setSlotsState(next);
   };
 
-  useEffect(() => {
-    auth.add(new IsPinCodeEvent());
-  }, [auth]);
+  useOnce(() => auth.add(new IsPinCodeEvent()));
 
   const setCurrentDigit = (digit: string) => {
     const next = enterDigit(current.current, digit);
