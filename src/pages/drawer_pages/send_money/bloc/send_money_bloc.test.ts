@@ -70,6 +70,7 @@ describe('SendMoneyBloc', () => {
       [reply(1, 'Amount transferred successfully')],
       new MoneySent('Amount transferred successfully'),
     ],
+    ['done with another status than 0', [reply(2, 'Sent')], new MoneySent('Sent')],
     ['refused', [reply(0, 'Insufficient balance')], new SendMoneyFailed('Insufficient balance')],
     ['refused without remarks', [reply(0)], new SendMoneyFailed(unreadableReplyMessage)],
     [
