@@ -373,12 +373,8 @@ describe('SettlementsBloc', () => {
     const run = runBloc(bloc, page, page);
     setTimeout(answer, 10);
     const { states } = await run;
-    expect(states.map((s) => s.constructor.name)).toEqual([
-      'SettlementLoading',
-      'MerchantWalletReport',
-      'SettlementLoading',
-      'MerchantWalletReport',
-    ]);
+    const answered = new S.MerchantWalletReport(walletPage(1));
+    expect(states).toStrictEqual([loading, answered, loading, answered]);
   });
 
   it('drops the reply of a request still running when its screen closes', async () => {

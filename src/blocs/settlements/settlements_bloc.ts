@@ -49,12 +49,6 @@ function fromReply<T>(model: BaseModel<T>, result: (reply: T) => State | null): 
 
 const refused = (reply: ResponseDetails) => new SettlementFailed(reply.remarks ?? '');
 
-/** Status 1 is done; any other status is a refusal with the server's remarks. */
-const doneOnlyByOne =
-  (done: (reply: ResponseDetails) => State) =>
-  (reply: ResponseDetails): State =>
-    reply.response === 1 ? done(reply) : refused(reply);
-
 /** An account change: 2 asks for the code the server sent, 1 is done. */
 function accountChange(reply: ResponseDetails): State {
   if (reply.response === 2) return new OtpToAddBankInital();
@@ -69,12 +63,18 @@ function addedAccountId(data: Json | null): number {
   return id;
 }
 
+const loading = () => new SettlementLoading();
+
+/** A failure no reply names: shown as a refusal with the app's sentence, instead of a load. */
+const unreadable = (error: unknown): State => new SettlementFailed(failureText(error));
+
 /**
  * A payout the HTTP client failed: a refusal the server explained in its body reads that text (or
  * its JSON "Message"); one that came back without a usable body, or never came back, reads as a
  * transport failure, so the transfer page always leaves its busy overlay.
  */
-function payoutFailure(error: HttpFailure): State {
+function payoutFailed(error: unknown): State {
+  if (!(error instanceof HttpFailure)) return unreadable(error);
   const { body } = error;
   if (typeof body === 'string' && body.trim() !== '') return new SettlementFailed(body);
   if (isJsonObject(body) && typeof body.Message === 'string') {
@@ -96,60 +96,34 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
   protected mapEventToState(event: SettlementsEvent): AsyncGenerator<State, void, undefined> {
     switch (event.type) {
       case 'MakePayout':
-        return this.payout(event);
+        return this.guard(loading(), this.payout(event), payoutFailed);
       case 'GetMerchantBankTransferReport':
-        return this.busy(this.bankTransferReport(event));
+        return this.guard(loading(), this.bankTransferReport(event), unreadable);
       case 'GetBankList':
-        return this.busy(this.bankList(event));
+        return this.guard(loading(), this.bankList(event), unreadable);
       case 'GetMerchantWalletReport':
-        return this.busy(this.walletReport(event));
+        return this.guard(loading(), this.walletReport(event), unreadable);
       case 'MakeAutoSettlement':
-        return this.busy(this.autoSettlement(event), new AutoSettlementLoading());
+        return this.guard(new AutoSettlementLoading(), this.autoSettlement(event), unreadable);
       case 'GetAddNewBank':
-        return this.busy(this.addNewBank(event));
+        return this.guard(loading(), this.addNewBank(event), unreadable);
       case 'GetCheckAutoSettlement':
-        return this.busy(this.checkAutoSettlement(event));
+        return this.guard(loading(), this.checkAutoSettlement(event), unreadable);
       case 'GetSettlementsCharges':
-        return this.busy(this.settlementsCharges());
+        return this.guard(loading(), this.settlementsCharges(), unreadable);
       case 'GetVerifyToAddNewBank':
-        return this.busy(this.verifyToAddNewBank(event));
+        return this.guard(loading(), this.verifyToAddNewBank(event), unreadable);
       case 'EditBank':
-        return this.busy(this.editBank(event));
+        return this.guard(loading(), this.editBank(event), unreadable);
       case 'DeleteBank':
-        return this.busy(this.deleteBank(event), new ModifyBankLoading());
+        return this.guard(new ModifyBankLoading(), this.deleteBank(event), unreadable);
       default:
         return unhandledEvent(event);
     }
   }
 
-  /** The loading state, then the handler's result; a failure it lets escape is shown as well. */
-  private async *busy(
-    handler: AsyncGenerator<State | null>,
-    loading: State = new SettlementLoading(),
-  ): AsyncGenerator<State> {
-    yield loading;
-    try {
-      for await (const state of handler) if (state) yield state;
-    } catch (error) {
-      yield this.reported(error);
-    }
-  }
-
-  /** A failure no reply names: reported, and shown as a refusal instead of an endless load. */
-  private reported(error: unknown): State {
-    this.onError(error);
-    return new SettlementFailed(failureText(error));
-  }
-
-  private async *payout({ transferToBankModel }: MakePayout): AsyncGenerator<State> {
-    yield new SettlementLoading();
-    let reply;
-    try {
-      reply = await this.repository.transferToBank(transferToBankModel);
-    } catch (error) {
-      yield error instanceof HttpFailure ? payoutFailure(error) : this.reported(error);
-      return;
-    }
+  private async *payout({ transferToBankModel }: MakePayout) {
+    const reply = await this.repository.transferToBank(transferToBankModel);
     yield reply.statusCode === 1 ? new TransferSuccess(reply) : new SettlementFailed(reply.message);
   }
 
@@ -184,9 +158,8 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
   private async *autoSettlement(event: MakeAutoSettlement) {
     const { userName, password, on, bankAccountId } = event;
     const model = await this.repository.autoSettlement(bankAccountId, password, on, userName);
-    yield fromReply(
-      model,
-      doneOnlyByOne((reply) => new AutoSettlementResponse(reply)),
+    yield fromReply(model, (reply) =>
+      reply.response === 1 ? new AutoSettlementResponse(reply) : refused(reply),
     );
   }
 
@@ -206,9 +179,8 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
 
   private async *addNewBank(event: GetAddNewBank) {
     const model = await this.addBank(event, event.otp);
-    yield fromReply(
-      model,
-      doneOnlyByOne((reply) => new BankAddedSuccess(addedAccountId(reply.data))),
+    yield fromReply(model, (reply) =>
+      reply.response === 1 ? new BankAddedSuccess(addedAccountId(reply.data)) : refused(reply),
     );
   }
 
