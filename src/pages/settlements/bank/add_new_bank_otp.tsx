@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { useNavigator, type Route } from '../../../core/navigator';
+import { unhandledState } from '../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
+import { useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
+import { useBlocRequest } from '../../../core/use_bloc_request';
+import { useCredentials } from '../../../util/use_user_details';
 import { successSnackBar, errorSnackBar } from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../../widgets/otp_boxes';
@@ -11,39 +14,26 @@ import { hideKeyboard } from '../../../widgets/textfields/form_validation';
 import { AppRoutes } from '../../app_routes';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
-import {
-  AutoSettlementResponse,
-  BankAddedSuccess,
-  ModifyBankLoading,
-  OtpToAddBankInital,
-  SettlementFailed,
-  SettlementLoading,
-  SettlementServerErrorState,
-  SettlementSuccess,
-} from '../../../blocs/settlements/settlements_state';
 import { changeRequest, type BankChange } from './bank_change';
-import { useCredentials } from '../../../util/use_user_details';
 
 const SHORT_CODE = 'Please enter valid otp';
 
 /** The code page of a change, under a logic component of its own. */
-export const bankOtpRoute = (change: BankChange): Route => ({
-  name: 'AddNewBankOtp',
-  page: (
+export function AddNewBankOtp({ change }: { change: BankChange }) {
+  return (
     <BlocProvider type={SettlementsBloc}>
-      <AddNewBankOtp change={change} />
+      <BankOtp change={change} />
     </BlocProvider>
-  ),
-});
+  );
+}
 
 /**
  * Confirms an account change with the SMS code: the change's request again, now with the code. An
  * added account gets automatic settlement; the flow ends on the PIN page after a sign-up, else on
  * the main page, either alone on the stack.
  */
-export function AddNewBankOtp({ change }: { change: BankChange }) {
+function BankOtp({ change }: { change: BankChange }) {
   const bloc = useBloc(SettlementsBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const credentials = useCredentials();
@@ -59,7 +49,6 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
     void navigator.pushAndRemoveAll(fromSignup ? routes.pinPage() : routes.mainPage());
   };
   const announce = (message: string, failed = false) => {
-    feedback.hideCurrentSnackBar();
     const bar = failed ? errorSnackBar(message) : successSnackBar(message);
     feedback.showSnackBar({ ...bar, onClosed: finish });
   };
@@ -68,49 +57,69 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
     setFinished(true);
   };
 
+  // The added account's automatic settlement: whatever its answer, the merchant goes on.
+  const settle = useBlocRequest(bloc, {
+    onState: (next) => {
+      if (next.kind === 'AutoSettlementResponse') announce('Bank Added Successfully');
+      else if (next.kind === 'SettlementFailed' || next.kind === 'SettlementServerErrorState') {
+        announce(next.message, true);
+      }
+    },
+  });
+
+  const request = useBlocRequest(bloc, {
+    onState: (next) => {
+      switch (next.kind) {
+        case 'BankAddedSuccess':
+          markDone();
+          settle.send(
+            new MakeAutoSettlement(credentials.userName, credentials.password, true, next.id),
+          );
+          return;
+        case 'OtpToAddBankInital':
+          return feedback.showSuccess('Otp sent Successfully');
+        case 'SettlementSuccess':
+          markDone();
+          return announce(next.message);
+        case 'SettlementFailed':
+          return feedback.showError(next.message);
+        // A transport failure shows nothing: the overlay goes and the page stays.
+        case 'SettlementServerErrorState':
+        case 'SettlementLoading':
+        case 'ModifyBankLoading':
+        case 'SettlementsInitial':
+        case 'AutoSettlementLoading':
+        case 'TransferSuccess':
+        case 'AllBankList':
+        case 'MerchantWalletReport':
+        case 'MerchantBankTransferReport':
+        case 'AutoSettlementResponse':
+        case 'CheckAutoSettlementResponse':
+        case 'SettlementCharges':
+          return;
+        default:
+          return unhandledState(next);
+      }
+    },
+  });
+
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
     if (done.current) return;
     const code = joinOtp(entered);
     if (code.length !== otpLength) {
-      feedback.hideCurrentSnackBar();
       feedback.showError(SHORT_CODE);
       return;
     }
-    bloc.add(changeRequest(change, credentials, code));
+    request.send(changeRequest(change, credentials, code));
   };
 
   const resend = () => {
     hideKeyboard();
     if (done.current) return;
-    bloc.add(changeRequest(change, credentials, null));
+    request.send(changeRequest(change, credentials, null));
   };
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof BankAddedSuccess) {
-      markDone();
-      bloc.add(new MakeAutoSettlement(credentials.userName, credentials.password, true, next.id));
-    } else if (next instanceof OtpToAddBankInital) {
-      feedback.hideCurrentSnackBar();
-      feedback.showSuccess('Otp sent Successfully');
-    } else if (next instanceof AutoSettlementResponse) {
-      announce('Bank Added Successfully');
-    } else if (next instanceof SettlementSuccess) {
-      markDone();
-      announce(next.message);
-    } else if (
-      done.current &&
-      (next instanceof SettlementFailed || next instanceof SettlementServerErrorState)
-    ) {
-      // The account is added; only its automatic settlement failed. The merchant goes on.
-      announce(next.message, true);
-    } else if (next instanceof SettlementFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    }
-  });
-
-  const busy = state instanceof SettlementLoading || state instanceof ModifyBankLoading;
   return (
     <OtpPageBody
       view="bank-otp"
@@ -123,7 +132,7 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
       onVerify={verify}
       onResend={resend}
       locked={finished}
-      busy={busy}
+      busy={request.status === 'busy'}
     />
   );
 }

@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { lazyPage } from '../../../core/lazy_page';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
+import { useBlocRequest } from '../../../core/use_bloc_request';
 import type { TransferToBankModel } from '../../../models/settlements/transfer_to_bank_model';
 import { Button } from '../../../widgets/buttons';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -10,32 +9,15 @@ import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loading } from '../../../widgets/loading';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { GetSettlementsCharges, MakePayout } from '../../../blocs/settlements/settlements_event';
-import {
-  SettlementCharges,
-  SettlementFailed,
-  SettlementLoading,
-  SettlementServerErrorState,
-  TransferSuccess,
-} from '../../../blocs/settlements/settlements_state';
-import { linesBeforeSlabs, linesOf, type PaymentLines } from './payment_information';
+import { linesBeforeSlabs, linesOf } from './payment_information';
+import { receiptRoute } from './receipt_route';
 import './transfer.css';
-
-const SuccessTransaction = lazyPage(() => import('./success_transaction'), 'SuccessTransaction');
 
 /** What a payout whose answer never came must say: it may have gone through. */
 export const OUTCOME_UNKNOWN =
   'The result of this transfer is not known. Please check the Bank Settlement Report before trying again.';
 
 export const CHARGES_NOT_LOADED = 'The surcharge could not be loaded.';
-
-/** The slabs: on their way, arrived with the amount's lines, or not to be had. */
-type Charges =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly lines: PaymentLines }
-  | { readonly kind: 'unavailable' };
-
-/** The request being answered: a payout's lost answer is not a slab failure. */
-type Asked = 'charges' | 'payout';
 
 export function BankTransferDetailsPage({ request }: { request: TransferToBankModel }) {
   return (
@@ -54,71 +36,45 @@ export function BankTransferDetailsPage({ request }: { request: TransferToBankMo
  */
 function BankTransferDetails({ request }: { request: TransferToBankModel }) {
   const bloc = useBloc(SettlementsBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
-  const [charges, setCharges] = useState<Charges>({ kind: 'loading' });
-  const [paying, setPaying] = useState(false);
-  const [paid, setPaid] = useState(false);
-  const [unknownOutcome, setUnknownOutcome] = useState(false);
-  const asked = useRef<Asked>('charges');
-  const payingNow = useRef(false);
 
-  const loadCharges = () => {
-    asked.current = 'charges';
-    setCharges({ kind: 'loading' });
-    bloc.add(new GetSettlementsCharges());
-  };
-
-  useEffect(() => {
-    asked.current = 'charges';
-    bloc.add(new GetSettlementsCharges());
-  }, [bloc]);
-
-  const payNow = () => {
-    if (payingNow.current || charges.kind !== 'ready') return;
-    payingNow.current = true;
-    asked.current = 'payout';
-    setPaying(true);
-    setUnknownOutcome(false);
-    bloc.add(new MakePayout(request));
-  };
-
-  /** The payout has its answer: "Pay Now" takes a tap again, unless the money went. */
-  const answered = () => {
-    payingNow.current = false;
-    setPaying(false);
-  };
-
-  useBlocListener(bloc, (next) => {
-    const payout = asked.current === 'payout';
-    if (next instanceof SettlementCharges) {
-      const lines = linesOf(request.amount, next.settlementsChargesResponse);
-      setCharges(lines ? { kind: 'ready', lines } : { kind: 'unavailable' });
-    } else if (next instanceof TransferSuccess) {
-      setPaid(true);
-      void navigator.push({
-        name: 'SuccessTransaction',
-        page: <SuccessTransaction reply={next.transferToBankModelResponse} />,
-      });
-    } else if (next instanceof SettlementFailed) {
-      if (payout) answered();
-      else setCharges({ kind: 'unavailable' });
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    } else if (next instanceof SettlementServerErrorState) {
-      feedback.hideCurrentSnackBar();
-      if (payout) {
-        answered();
-        setUnknownOutcome(true);
-      } else {
-        setCharges({ kind: 'unavailable' });
+  const charges = useBlocRequest(bloc, {
+    initial: new GetSettlementsCharges(),
+    onState: (next) => {
+      if (next.kind === 'SettlementFailed') feedback.showError(next.message);
+      else if (next.kind === 'SettlementServerErrorState') {
         feedback.showNoInternet(loadCharges, next.message);
       }
-    }
+    },
+  });
+  const loadCharges = () => charges.send(new GetSettlementsCharges());
+
+  const payout = useBlocRequest(bloc, {
+    onState: (next) => {
+      if (next.kind === 'TransferSuccess') {
+        void navigator.push(receiptRoute({ reply: next.transferToBankModelResponse }));
+      } else if (next.kind === 'SettlementFailed') feedback.showError(next.message);
+    },
   });
 
-  const lines = charges.kind === 'ready' ? charges.lines : linesBeforeSlabs(request.amount);
+  const slabs = charges.last;
+  const ready =
+    charges.status === 'done' && slabs?.kind === 'SettlementCharges'
+      ? linesOf(request.amount, slabs.settlementsChargesResponse)
+      : null;
+  const unavailable = charges.status === 'done' && ready === null;
+  const lines = ready ?? linesBeforeSlabs(request.amount);
+  const paid = payout.last?.kind === 'TransferSuccess';
+  // No answer came: the money may have gone.
+  const unknownOutcome =
+    payout.status === 'done' && payout.last?.kind === 'SettlementServerErrorState';
+
+  const payNow = () => {
+    if (ready === null || paid) return;
+    payout.send(new MakePayout(request));
+  };
+
   return (
     <IonContent className="transfer-details" data-view="bank-transfer-details">
       <div className="transfer-details-body">
@@ -137,7 +93,7 @@ function BankTransferDetails({ request }: { request: TransferToBankModel }) {
           <h2 className="transfer-card-title">Payment Information</h2>
           <div className="transfer-card-rule" />
           <InformationRow label="Amount" value={`₹${request.amount}`} />
-          {charges.kind === 'unavailable' ? (
+          {unavailable ? (
             <div className="transfer-charges-missing" data-view="charges-unavailable">
               <span>{CHARGES_NOT_LOADED}</span>
               <button type="button" className="transfer-charges-retry" onClick={loadCharges}>
@@ -159,10 +115,10 @@ function BankTransferDetails({ request }: { request: TransferToBankModel }) {
         <Button
           label="Pay Now"
           onTap={payNow}
-          disabled={charges.kind !== 'ready' || paying || paid}
+          disabled={ready === null || payout.status === 'busy' || paid}
         />
       </div>
-      {state instanceof SettlementLoading && <Loading />}
+      {(charges.status === 'busy' || payout.status === 'busy') && <Loading />}
     </IonContent>
   );
 }
