@@ -73,6 +73,25 @@ test('the amount page checks the amount against the balance and lets only digits
   await expect(message).toHaveCount(0);
 });
 
+test('a pasted amount keeps its digits alone, on a keyboard without a decimal key', async ({
+  page,
+  device,
+}) => {
+  await openAmountPage(page, device);
+  const field = amountPage(page).getByLabel('Enter Amount');
+  await expect(field).toHaveAttribute('inputmode', 'numeric');
+  for (const [pasted, kept] of [
+    ['1,000', '1000'],
+    [' 500 ', '500'],
+    ['12.50', '1250'],
+    ['-5', '5'],
+    ['０１', ''],
+  ] as const) {
+    await field.fill(pasted);
+    await expect(field).toHaveValue(kept);
+  }
+});
+
 test('1001 rupees go out through the account list, the payment mode and the surcharge, once', async ({
   page,
   device,

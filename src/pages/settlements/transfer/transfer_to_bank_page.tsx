@@ -11,9 +11,10 @@ import {
   useFormValidation,
   ValidatedForm,
 } from '../../../widgets/textfields/form_validation';
+import { amountInputFilter } from '../../../widgets/textfields/amount_input';
 import { TextFormField } from '../../../widgets/textfields/text_form_field';
 import { bankListRoute } from '../bank/bank_list_route';
-import { balanceText, digitsOnly, transferAmountValidator } from './transfer_amount';
+import { balanceText, transferAmountValidator } from './transfer_amount';
 import './transfer.css';
 
 export function TransferToBankPage() {
@@ -59,8 +60,8 @@ function TransferToBank() {
             onChange={setAmount}
             validator={validator}
             type="tel"
-            inputMode="tel"
-            inputFilter={digitsOnly}
+            inputMode="numeric"
+            inputFilter={amountInputFilter}
             keyboardAction="done"
             onSubmitted={proceed}
           />
