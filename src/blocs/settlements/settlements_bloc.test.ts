@@ -149,6 +149,24 @@ describe('SettlementsBloc', () => {
     ],
     ['bank report offline', report, { getBankReport: offline }, [loading, serverError(OFFLINE)]],
     [
+      'bank report without its status',
+      report,
+      { getBankReport: () => ok(BankReport.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
+    [
+      'bank report done without its rows',
+      report,
+      { getBankReport: () => ok(BankReport.fromJson(json({ ResponseStatus: 1, Data: null }))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
+    [
+      'bank report that cannot be read',
+      report,
+      { getBankReport: () => Promise.reject(jsonRead) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
+    [
       'bank list refused',
       list,
       { getBankList: () => ok(bankList) },
@@ -168,6 +186,12 @@ describe('SettlementsBloc', () => {
       [loading, failed('Remarks 0')],
     ],
     ['passbook offline', page, { getWalletReport: offline }, [loading, serverError(OFFLINE)]],
+    [
+      'passbook page without its status',
+      page,
+      { getWalletReport: () => ok(MerchantReportResponse.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
     [
       'switch accepted',
       switchOff,
@@ -219,6 +243,12 @@ describe('SettlementsBloc', () => {
     ],
     ['switch not read', check, { checkAutoSettlement: () => ok(details(0)) }, [loading]],
     [
+      'switch read without its status',
+      check,
+      { checkAutoSettlement: () => ok(ResponseDetails.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
+    [
       'switch read offline',
       check,
       { checkAutoSettlement: offline },
@@ -235,6 +265,12 @@ describe('SettlementsBloc', () => {
       charges,
       { getSettlementsCharges: () => ok(slabs(0)) },
       [loading, failed('Remarks 0')],
+    ],
+    [
+      'slabs without their status',
+      charges,
+      { getSettlementsCharges: () => ok(SettlementsChargesResponse.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
     ],
     ['slabs offline', charges, { getSettlementsCharges: offline }, [loading, serverError(OFFLINE)]],
     [

@@ -65,8 +65,20 @@ function addedAccountId(data: Json | null): number {
 
 const loading = () => new SettlementLoading();
 
-/** A failure no reply names: shown as a refusal with the app's sentence, instead of a load. */
-const unreadable = (error: unknown): State => new SettlementFailed(failureText(error));
+/**
+ * A read whose reply cannot be read is shown as one that never came: the app's sentence, with the
+ * "RETRY" that asks again, never an endless load.
+ */
+const unreadable = (error: unknown): State => new SettlementServerErrorState(failureText(error));
+
+/** A change whose reply cannot be read: the app's sentence in place of the server's remarks. */
+const changeFailed = (error: unknown): State => new SettlementFailed(failureText(error));
+
+/** A reply's "ResponseStatus"; a reply without one says nothing a page could show. */
+function statusOf(status: number | null): number {
+  if (status === null) throw new JsonReadError('ResponseStatus', 'integer', null);
+  return status;
+}
 
 /**
  * A payout the HTTP client failed: a refusal the server explained in its body reads that text (or
@@ -74,7 +86,7 @@ const unreadable = (error: unknown): State => new SettlementFailed(failureText(e
  * transport failure, so the transfer page always leaves its busy overlay.
  */
 function payoutFailed(error: unknown): State {
-  if (!(error instanceof HttpFailure)) return unreadable(error);
+  if (!(error instanceof HttpFailure)) return changeFailed(error);
   const { body } = error;
   if (typeof body === 'string' && body.trim() !== '') return new SettlementFailed(body);
   if (isJsonObject(body) && typeof body.Message === 'string') {
@@ -104,19 +116,19 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
       case 'GetMerchantWalletReport':
         return this.guard(loading(), this.walletReport(event), unreadable);
       case 'MakeAutoSettlement':
-        return this.guard(new AutoSettlementLoading(), this.autoSettlement(event), unreadable);
+        return this.guard(new AutoSettlementLoading(), this.autoSettlement(event), changeFailed);
       case 'GetAddNewBank':
-        return this.guard(loading(), this.addNewBank(event), unreadable);
+        return this.guard(loading(), this.addNewBank(event), changeFailed);
       case 'GetCheckAutoSettlement':
         return this.guard(loading(), this.checkAutoSettlement(event), unreadable);
       case 'GetSettlementsCharges':
         return this.guard(loading(), this.settlementsCharges(), unreadable);
       case 'GetVerifyToAddNewBank':
-        return this.guard(loading(), this.verifyToAddNewBank(event), unreadable);
+        return this.guard(loading(), this.verifyToAddNewBank(event), changeFailed);
       case 'EditBank':
-        return this.guard(loading(), this.editBank(event), unreadable);
+        return this.guard(loading(), this.editBank(event), changeFailed);
       case 'DeleteBank':
-        return this.guard(new ModifyBankLoading(), this.deleteBank(event), unreadable);
+        return this.guard(new ModifyBankLoading(), this.deleteBank(event), changeFailed);
       default:
         return unhandledEvent(event);
     }
@@ -130,8 +142,14 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
   private async *bankTransferReport(event: GetMerchantBankTransferReport) {
     const { userName, password, fromDate, toDate } = event;
     const model = await this.repository.getBankReport(fromDate, toDate, password, userName);
-    // Whatever its status: a refused report is read as one without rows.
-    yield fromReply(model, (report) => new MerchantBankTransferReport(report));
+    // Whatever its status, a report is shown: a refused one as one without rows. A success
+    // without rows cannot be read.
+    yield fromReply(model, (report) => {
+      if (statusOf(report.responseStatus) === 1 && report.data === null) {
+        throw new JsonReadError('Data', 'list', null);
+      }
+      return new MerchantBankTransferReport(report);
+    });
   }
 
   private async *bankList({ merchantId }: GetBankList) {
@@ -149,7 +167,7 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
       userName,
     );
     yield fromReply(model, (page) =>
-      page.response === 1
+      statusOf(page.response) === 1
         ? new MerchantWalletReport(page)
         : new SettlementFailed(page.remarks ?? ''),
     );
@@ -188,14 +206,14 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
     const model = await this.repository.checkAutoSettlement(password, userName);
     // Any status but 1 leaves the switch as it is.
     yield fromReply(model, (reply) =>
-      reply.response === 1 ? new CheckAutoSettlementResponse(reply) : null,
+      statusOf(reply.response) === 1 ? new CheckAutoSettlementResponse(reply) : null,
     );
   }
 
   private async *settlementsCharges() {
     const model = await this.repository.getSettlementsCharges();
     yield fromReply(model, (slabs) =>
-      slabs.responseStatus === 1
+      statusOf(slabs.responseStatus) === 1
         ? new SettlementCharges(slabs)
         : new SettlementFailed(slabs.remarks ?? ''),
     );
