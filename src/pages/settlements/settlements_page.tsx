@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { unhandledState } from '../../core/bloc';
 import { BlocProvider, useBloc } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
 import { lazyRoute } from '../../core/route';
@@ -25,7 +24,6 @@ import {
   GetCheckAutoSettlement,
   MakeAutoSettlement,
 } from '../../blocs/settlements/settlements_event';
-import type { SettlementsState } from '../../blocs/settlements/settlements_state';
 import { transferToBankRoute } from './transfer/transfer_route';
 import { TransactionList } from './report/transaction_list';
 import './auto_settlement/auto_settlement.css';
@@ -36,6 +34,10 @@ const sendMoneyRoute = lazyRoute(
   () => import('../drawer_pages/send_money/send_money_to_wallet_page'),
   'SendMoneyToWalletPage',
 );
+
+/** A switch-off whose answer never came: the switch is read again from the server. */
+export const SWITCH_NOT_KNOWN =
+  'The result of this change is not known. The switch now shows what the server holds.';
 
 /** The settlement tab's body: its logic reads and switches automatic settlement. */
 export function SettlementsPage() {
@@ -76,46 +78,43 @@ function Settlements() {
     },
   });
 
-  // Switching off: the accounts first, then the switch for the first of them.
-  const onSwitchOff = (next: SettlementsState) => {
-    switch (next.kind) {
-      case 'AllBankList': {
+  // Switching off: the accounts first, then the switch for the first of them. After any failure
+  // the switch is read again, so it shows what the server holds, not the off that was asked for.
+  const accounts = useBlocRequest(bloc, {
+    onState: (next) => {
+      if (next.kind === 'AllBankList') {
         const first = next.bankListReponse.data?.[0];
-        if (first?.id === undefined || first.id === null) {
-          // Nothing to switch off for: show what the server keeps.
-          return void readSwitch();
+        // Nothing to switch off for: show what the server keeps.
+        if (first?.id === undefined || first.id === null) readSwitch();
+        else {
+          switchOff.send(
+            new MakeAutoSettlement(credentials.userName, credentials.password, false, first.id),
+          );
         }
-        return void switchOff.send(
-          new MakeAutoSettlement(credentials.userName, credentials.password, false, first.id),
-        );
-      }
-      case 'AutoSettlementResponse':
-        return feedback.showSuccess(next.responseDetails.remarks ?? '');
-      case 'SettlementServerErrorState':
-        return feedback.showNoInternet(readSwitch, next.message);
-      case 'SettlementFailed':
+      } else if (next.kind === 'SettlementServerErrorState') {
+        feedback.showNoInternet(readSwitch, next.message);
+        readSwitch();
+      } else if (next.kind === 'SettlementFailed') {
         feedback.showError(next.message);
-        // The server kept its switch: show it, not the off the merchant asked for.
-        return void readSwitch();
-      case 'SettlementLoading':
-      case 'AutoSettlementLoading':
-      case 'SettlementsInitial':
-      case 'ModifyBankLoading':
-      case 'SettlementSuccess':
-      case 'TransferSuccess':
-      case 'MerchantWalletReport':
-      case 'MerchantBankTransferReport':
-      case 'CheckAutoSettlementResponse':
-      case 'SettlementCharges':
-      case 'BankAddedSuccess':
-      case 'OtpToAddBankInital':
-        return;
-      default:
-        return unhandledState(next);
-    }
-  };
-  const accounts = useBlocRequest(bloc, { onState: onSwitchOff });
-  const switchOff = useBlocRequest(bloc, { onState: onSwitchOff });
+        readSwitch();
+      }
+    },
+  });
+  const switchOff = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'AutoSettlementResponse') {
+        feedback.showSuccess(next.responseDetails.remarks ?? '');
+      } else if (next.kind === 'SettlementServerErrorState') {
+        // No answer: the switch may have changed, or not.
+        feedback.showError(SWITCH_NOT_KNOWN);
+        readSwitch();
+      } else if (next.kind === 'SettlementFailed') {
+        feedback.showError(next.message);
+        readSwitch();
+      }
+    },
+  });
 
   const toggle = async (wanted: boolean) => {
     if (wanted) {

@@ -94,8 +94,9 @@ export function BankList({ mode }: { mode: BankListMode }) {
     }
   };
   const list = useBlocRequest(bloc, { initial: new GetBankList(merchantId), onState });
-  const switchOn = useBlocRequest(bloc, { onState });
-  const removal = useBlocRequest(bloc, { onState });
+  // Changes: while one is on its way, back leaves the page open, so its answer is shown.
+  const switchOn = useBlocRequest(bloc, { holdsBack: true, onState });
+  const removal = useBlocRequest(bloc, { holdsBack: true, onState });
   const load = () => list.send(new GetBankList(merchantId));
 
   if (list.status === 'busy') {
