@@ -4,8 +4,12 @@ import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { useBlocRequest } from '../../../core/use_bloc_request';
-import { useCredentials } from '../../../util/use_user_details';
-import { successSnackBar, errorSnackBar } from '../../../widgets/feedback/snack_bars';
+import { useCredentials, useUserDetails } from '../../../util/use_user_details';
+import {
+  errorSnackBar,
+  plainSnackBar,
+  successSnackBar,
+} from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../../widgets/otp_boxes';
 import { OtpPageBody } from '../../../widgets/otp_page_body';
@@ -13,10 +17,20 @@ import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import { hideKeyboard } from '../../../widgets/textfields/form_validation';
 import { AppRoutes } from '../../app_routes';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
-import { MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
-import { changeRequest, type BankChange } from './bank_change';
+import { GetBankList, MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
+import type { SettlementsState } from '../../../blocs/settlements/settlements_state';
+import { changeOnList, changeRequest, type BankChange } from './bank_change';
 
 const SHORT_CODE = 'Please enter valid otp';
+
+/** A lost answer, and the bank list shows the change made. */
+export const CHANGE_MADE = 'Your bank account change has been made.';
+/** A lost answer, and the bank list does not show the change: it may be sent again. */
+export const CHANGE_NOT_MADE =
+  'The result of this change was not known, and your bank accounts do not show it. Please try again.';
+/** A lost answer, and the bank list could not be read either: nothing more is sent. */
+export const CHANGE_NOT_KNOWN =
+  'The result of this change is not known. Please check your bank accounts before trying again.';
 
 /** The code page of a change, under a logic component of its own. */
 export function AddNewBankOtp({ change }: { change: BankChange }) {
@@ -37,6 +51,7 @@ function BankOtp({ change }: { change: BankChange }) {
   const navigator = useNavigator();
   const feedback = useFeedback();
   const credentials = useCredentials();
+  const users = useUserDetails();
   const [digits, setDigits] = useState<OtpDigits>(emptyOtp);
   // Set once the change is made: nothing here may send it again, and SMS codes stop counting.
   const [finished, setFinished] = useState(false);
@@ -59,6 +74,7 @@ function BankOtp({ change }: { change: BankChange }) {
 
   // The added account's automatic settlement: whatever its answer, the merchant goes on.
   const settle = useBlocRequest(bloc, {
+    holdsBack: true,
     onState: (next) => {
       if (next.kind === 'AutoSettlementResponse') announce('Bank Added Successfully');
       else if (next.kind === 'SettlementFailed' || next.kind === 'SettlementServerErrorState') {
@@ -67,45 +83,78 @@ function BankOtp({ change }: { change: BankChange }) {
     },
   });
 
-  const request = useBlocRequest(bloc, {
+  const added = (id: number) => {
+    markDone();
+    settle.send(new MakeAutoSettlement(credentials.userName, credentials.password, true, id));
+  };
+  const unknown = (message: string) => feedback.showSnackBar(plainSnackBar(message, 'Ok'));
+
+  // After a lost answer: the change is made when the list the server now holds shows it.
+  const readBack = useBlocRequest(bloc, {
+    holdsBack: true,
     onState: (next) => {
-      switch (next.kind) {
-        case 'BankAddedSuccess':
+      if (next.kind === 'AllBankList') {
+        const shown = changeOnList(change, next.bankListReponse.data);
+        if (shown.kind === 'notMade') unknown(CHANGE_NOT_MADE);
+        else if (shown.addedId !== null) added(shown.addedId);
+        else {
           markDone();
-          settle.send(
-            new MakeAutoSettlement(credentials.userName, credentials.password, true, next.id),
-          );
-          return;
-        case 'OtpToAddBankInital':
-          return feedback.showSuccess('Otp sent Successfully');
-        case 'SettlementSuccess':
-          markDone();
-          return announce(next.message);
-        case 'SettlementFailed':
-          return feedback.showError(next.message);
-        // A transport failure shows nothing: the overlay goes and the page stays.
-        case 'SettlementServerErrorState':
-        case 'SettlementLoading':
-        case 'ModifyBankLoading':
-        case 'SettlementsInitial':
-        case 'AutoSettlementLoading':
-        case 'TransferSuccess':
-        case 'AllBankList':
-        case 'MerchantWalletReport':
-        case 'MerchantBankTransferReport':
-        case 'AutoSettlementResponse':
-        case 'CheckAutoSettlementResponse':
-        case 'SettlementCharges':
-          return;
-        default:
-          return unhandledState(next);
+          announce(CHANGE_MADE);
+        }
+      } else if (next.kind === 'SettlementServerErrorState' || next.kind === 'SettlementFailed') {
+        markDone();
+        unknown(CHANGE_NOT_KNOWN);
       }
     },
   });
+  const lostAnswer = () => {
+    const { id } = users.userDeailsMerchant;
+    if (id === null) {
+      markDone();
+      unknown(CHANGE_NOT_KNOWN);
+    } else readBack.send(new GetBankList(id));
+  };
+
+  // The resend asks for a code and changes nothing: its lost answer shows nothing.
+  const onAnswer = (next: SettlementsState, verified: boolean) => {
+    switch (next.kind) {
+      case 'BankAddedSuccess':
+        return added(next.id);
+      case 'OtpToAddBankInital':
+        return feedback.showSuccess('Otp sent Successfully');
+      case 'SettlementSuccess':
+        markDone();
+        return announce(next.message);
+      case 'SettlementFailed':
+        return feedback.showError(next.message);
+      case 'SettlementServerErrorState':
+        if (verified) lostAnswer();
+        return;
+      case 'SettlementLoading':
+      case 'ModifyBankLoading':
+      case 'SettlementsInitial':
+      case 'AutoSettlementLoading':
+      case 'TransferSuccess':
+      case 'AllBankList':
+      case 'MerchantWalletReport':
+      case 'MerchantBankTransferReport':
+      case 'AutoSettlementResponse':
+      case 'CheckAutoSettlementResponse':
+      case 'SettlementCharges':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  const request = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => onAnswer(next, true),
+  });
+  const resendRequest = useBlocRequest(bloc, { onState: (next) => onAnswer(next, false) });
 
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
-    if (done.current) return;
+    if (done.current || readBack.status === 'busy') return;
     const code = joinOtp(entered);
     if (code.length !== otpLength) {
       feedback.showError(SHORT_CODE);
@@ -117,7 +166,7 @@ function BankOtp({ change }: { change: BankChange }) {
   const resend = () => {
     hideKeyboard();
     if (done.current) return;
-    request.send(changeRequest(change, credentials, null));
+    resendRequest.send(changeRequest(change, credentials, null));
   };
 
   return (
@@ -132,7 +181,7 @@ function BankOtp({ change }: { change: BankChange }) {
       onVerify={verify}
       onResend={resend}
       locked={finished}
-      busy={request.status === 'busy'}
+      busy={[request, resendRequest, readBack].some((r) => r.status === 'busy')}
     />
   );
 }
