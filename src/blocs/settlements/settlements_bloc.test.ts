@@ -139,7 +139,7 @@ describe('SettlementsBloc', () => {
       'payout reply that cannot be read',
       payout,
       payoutFails(jsonRead),
-      [loading, failed(unreadableReplyMessage)],
+      [loading, serverError(unreadableReplyMessage)],
     ],
     [
       'bank report refused',
@@ -333,7 +333,7 @@ describe('SettlementsBloc', () => {
     expect(await statesOf(repo, event)).toStrictEqual(expected);
   });
 
-  it('reports a call that fails outright, shows it as a refusal, and goes on', async () => {
+  it('reports a call that fails outright, shows it as a failure, and goes on', async () => {
     const status201 = new Error('Unexpected status 201');
     const repo: Repo = {
       editBankAccount: () => Promise.reject(status201),
@@ -352,7 +352,7 @@ describe('SettlementsBloc', () => {
       new S.ModifyBankLoading(),
       new S.SettlementSuccess('Remarks 1'),
       loading,
-      failed(unreadableReplyMessage),
+      serverError(unreadableReplyMessage),
     ]);
     expect(errors).toEqual([status201, jsonRead]);
   });

@@ -81,12 +81,12 @@ function statusOf(status: number | null): number {
 }
 
 /**
- * A payout the HTTP client failed: a refusal the server explained in its body reads that text (or
- * its JSON "Message"); one that came back without a usable body, or never came back, reads as a
- * transport failure, so the transfer page always leaves its busy overlay.
+ * A payout that failed: a refusal the server explained in its body reads that text (or its JSON
+ * "Message"); one that came back without a usable body, never came back, or cannot be read is a
+ * transport failure, whose outcome is not known: the money may have gone.
  */
 function payoutFailed(error: unknown): State {
-  if (!(error instanceof HttpFailure)) return changeFailed(error);
+  if (!(error instanceof HttpFailure)) return unreadable(error);
   const { body } = error;
   if (typeof body === 'string' && body.trim() !== '') return new SettlementFailed(body);
   if (isJsonObject(body) && typeof body.Message === 'string') {

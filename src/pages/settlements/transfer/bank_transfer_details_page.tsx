@@ -1,21 +1,37 @@
 import { IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
 import { useBlocRequest } from '../../../core/use_bloc_request';
-import type { TransferToBankModel } from '../../../models/settlements/transfer_to_bank_model';
+import type {
+  TransferToBankModel,
+  TransferToBankModelResponse,
+} from '../../../models/settlements/transfer_to_bank_model';
 import { Button } from '../../../widgets/buttons';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loading } from '../../../widgets/loading';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
-import { GetSettlementsCharges, MakePayout } from '../../../blocs/settlements/settlements_event';
+import {
+  GetMerchantBankTransferReport,
+  GetSettlementsCharges,
+  MakePayout,
+} from '../../../blocs/settlements/settlements_event';
 import { linesBeforeSlabs, linesOf } from './payment_information';
+import { payoutDays, payoutMade, payoutRows, receiptOf } from './payout_read_back';
 import { receiptRoute } from './receipt_route';
 import './transfer.css';
 
 /** What a payout whose answer never came must say: it may have gone through. */
 export const OUTCOME_UNKNOWN =
   'The result of this transfer is not known. Please check the Bank Settlement Report before trying again.';
+
+/** What a payout whose answer never came says when today's settlements cannot be read either. */
+export const OUTCOME_UNCHECKED =
+  'The result of this transfer is not known, and the Bank Settlement Report could not be read. Please check it before trying again.';
+
+/** What reading today's settlements again told of a payout whose answer never came. */
+type ReadBackSaid = 'paid' | 'notPaid' | 'unreadable';
 
 export const CHARGES_NOT_LOADED = 'The surcharge could not be loaded.';
 
@@ -32,7 +48,8 @@ export function BankTransferDetailsPage({ request }: { request: TransferToBankMo
 
 /**
  * The account and the surcharge of a transfer, and "Pay Now", which works only once the surcharge
- * is known and takes one tap per answer.
+ * is known and takes one tap per answer. While a payout is on its way the page cannot be left; an
+ * answer that never comes is looked for in today's settlements before another tap may pay.
  */
 function BankTransferDetails({ request }: { request: TransferToBankModel }) {
   const bloc = useBloc(SettlementsBloc);
@@ -50,13 +67,52 @@ function BankTransferDetails({ request }: { request: TransferToBankModel }) {
   });
   const loadCharges = () => charges.send(new GetSettlementsCharges());
 
-  const payout = useBlocRequest(bloc, {
+  // The payout, under the one rule for changes: today's settlements are read first, so that a
+  // lost answer can be told apart by reading them again.
+  const [rowsBefore, setRowsBefore] = useState(0);
+  const [readBackSaid, setReadBackSaid] = useState<ReadBackSaid | null>(null);
+  const reportOfDays = () => {
+    const { fromDate, toDate } = payoutDays(new Date());
+    return new GetMerchantBankTransferReport(request.userName, request.password, fromDate, toDate);
+  };
+  const paid = (reply: TransferToBankModelResponse) => void navigator.push(receiptRoute({ reply }));
+
+  const before = useBlocRequest(bloc, {
+    holdsBack: true,
     onState: (next) => {
-      if (next.kind === 'TransferSuccess') {
-        void navigator.push(receiptRoute({ reply: next.transferToBankModelResponse }));
-      } else if (next.kind === 'SettlementFailed') feedback.showError(next.message);
+      if (next.kind === 'MerchantBankTransferReport') {
+        setRowsBefore(payoutRows(next.bankReport, request).length);
+        payout.send(new MakePayout(request));
+      } else if (next.kind === 'SettlementServerErrorState' || next.kind === 'SettlementFailed') {
+        // Nothing was sent: the merchant may tap again.
+        feedback.showError(next.message);
+      }
     },
   });
+  const payout = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'TransferSuccess') paid(next.transferToBankModelResponse);
+      else if (next.kind === 'SettlementFailed') feedback.showError(next.message);
+      // No answer: the money may have gone. Today's settlements tell.
+      else if (next.kind === 'SettlementServerErrorState') readBack.send(reportOfDays());
+    },
+  });
+  const readBack = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'MerchantBankTransferReport') {
+        const made = payoutMade(rowsBefore, next.bankReport, request);
+        if (made) {
+          setReadBackSaid('paid');
+          paid(receiptOf(made, request));
+        } else setReadBackSaid('notPaid');
+      } else if (next.kind === 'SettlementServerErrorState' || next.kind === 'SettlementFailed') {
+        setReadBackSaid('unreadable');
+      }
+    },
+  });
+  const busy = [charges, before, payout, readBack].some((r) => r.status === 'busy');
 
   const slabs = charges.last;
   const ready =
@@ -65,14 +121,21 @@ function BankTransferDetails({ request }: { request: TransferToBankModel }) {
       : null;
   const unavailable = charges.status === 'done' && ready === null;
   const lines = ready ?? linesBeforeSlabs(request.amount);
-  const paid = payout.last?.kind === 'TransferSuccess';
-  // No answer came: the money may have gone.
-  const unknownOutcome =
-    payout.status === 'done' && payout.last?.kind === 'SettlementServerErrorState';
+  // Once paid, or once nothing can tell whether it was, "Pay Now" sends nothing more.
+  const closed =
+    payout.last?.kind === 'TransferSuccess' ||
+    readBackSaid === 'paid' ||
+    readBackSaid === 'unreadable';
+  const outcome =
+    readBackSaid === 'notPaid'
+      ? OUTCOME_UNKNOWN
+      : readBackSaid === 'unreadable'
+        ? OUTCOME_UNCHECKED
+        : null;
 
   const payNow = () => {
-    if (ready === null || paid) return;
-    payout.send(new MakePayout(request));
+    if (ready === null || closed) return;
+    if (before.send(reportOfDays())) setReadBackSaid(null);
   };
 
   return (
@@ -107,18 +170,14 @@ function BankTransferDetails({ request }: { request: TransferToBankModel }) {
             </>
           )}
         </section>
-        {unknownOutcome && (
+        {outcome !== null && (
           <p className="transfer-outcome-unknown" role="alert" data-view="outcome-unknown">
-            {OUTCOME_UNKNOWN}
+            {outcome}
           </p>
         )}
-        <Button
-          label="Pay Now"
-          onTap={payNow}
-          disabled={ready === null || payout.status === 'busy' || paid}
-        />
+        <Button label="Pay Now" onTap={payNow} disabled={ready === null || busy || closed} />
       </div>
-      {(charges.status === 'busy' || payout.status === 'busy') && <Loading />}
+      {busy && <Loading />}
     </IonContent>
   );
 }
