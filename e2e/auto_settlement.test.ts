@@ -195,3 +195,60 @@ test('Back while a switch-on is slow keeps the page until its answer is shown', 
   expect(await sandbox.requests(SWITCH)).toHaveLength(2);
   expect(await serverSwitch(page)).toBe(true);
 });
+
+const SWITCHED_ON = 'Auto Settlement is on.';
+const NOT_SWITCHED_ON =
+  'The result of this change was not known, and Auto Settlement is off. Please try again.';
+const SWITCH_NOT_KNOWN =
+  'The result of this change is not known. Please check Auto Settlement before trying again.';
+
+/** Switches off on the tab, then opens the list and asks to switch on for the first account. */
+async function askSwitchOn(page: Page) {
+  await autoSwitch(page).click();
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(autoSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await autoSwitch(page).click();
+  const list = page.locator('[data-page="AutoSettlementPage"]');
+  await list.getByRole('button', { name: 'Save details' }).click();
+  return list;
+}
+
+test('a switch-on whose answer is lost reads the switch: on goes on, off offers it again', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPageOn(page, device, 'Settlement');
+  const list = await askSwitchOn(page);
+  // Never received: every attempt cut before the server acts.
+  await sandbox.fault(SWITCH, { kind: 'drop' });
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(snackBar(page)).toContainText(NOT_SWITCHED_ON);
+  expect(await serverSwitch(page)).toBe(false);
+  await expect(list.getByRole('button', { name: 'Save details' })).toBeEnabled();
+
+  // Made, and the answer cut: the read switch says on, and the merchant goes on.
+  const tried = (await sandbox.requests(SWITCH)).length;
+  await sandbox.fault(SWITCH, { kind: 'lose', times: 1 });
+  await list.getByRole('button', { name: 'Save details' }).click();
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(snackBar(page)).toHaveText(SWITCHED_ON);
+  await expect(page.locator('[data-page="DashbaordPage"]')).toHaveCount(2);
+  expect(await serverSwitch(page)).toBe(true);
+  expect(await sandbox.requests(SWITCH)).toHaveLength(tried + 1);
+});
+
+test('a lost switch-on whose switch cannot be read says so and sends no more', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPageOn(page, device, 'Settlement');
+  const list = await askSwitchOn(page);
+  await sandbox.fault(SWITCH, { kind: 'lose', times: 1 });
+  await sandbox.fault(CHECK, { kind: 'status', status: 500 });
+  await question(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(snackBar(page)).toContainText(SWITCH_NOT_KNOWN);
+  await expect(list.getByRole('button', { name: 'Save details' })).toBeDisabled();
+  expect(await sandbox.requests(SWITCH)).toHaveLength(2);
+});

@@ -170,3 +170,29 @@ test('an added account whose answer is lost is found on the list and settled to,
   const switched = (await sandbox.requests(SWITCH)).map((r) => Object.fromEntries(r.fields));
   expect(switched).toEqual([expect.objectContaining({ BankDetailsId: String(accounts[0]!.Id) })]);
 });
+
+test('an added account whose automatic settlement answer is lost reads the switch and goes on', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPage(page, device, userWithoutStore);
+  await mainPage(page).getByRole('tab', { name: 'Settlement', exact: true }).click();
+  await mainPage(page).getByRole('switch').click();
+  const form = top(page);
+  await form.getByLabel('Account Holder Name').fill('Vikram Shah');
+  await form.getByLabel('Bank Account Number').fill('112233445566');
+  await form.getByLabel('IFSC').fill('ICIC0000104');
+  await form.getByRole('button', { name: 'Add New Bank Account' }).click();
+  await expect(verifyButton(page)).toBeVisible();
+  await sandbox.fault(SWITCH, { kind: 'lose', times: 1 });
+  await typeCode(page);
+  await verifyButton(page).click();
+  await expect(snackBar(page)).toHaveText('Bank Added Successfully');
+  await onlyMainPage(page);
+  expect(await sandbox.requests(SWITCH)).toHaveLength(1);
+  const check = await page.request.post('/api/Merchant/CheckAutosettelmentStatus', {
+    multipart: { UserName: '9123456789', Password: 'User@1234' },
+  });
+  expect((await check.json()).Data).toBe(true);
+});

@@ -19,6 +19,11 @@ import { AppRoutes } from '../../app_routes';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { GetBankList, MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
 import type { SettlementsState } from '../../../blocs/settlements/settlements_state';
+import {
+  NOT_SWITCHED_ON,
+  SWITCH_NOT_KNOWN,
+  useSwitchReadBack,
+} from '../auto_settlement/switch_read_back';
 import { changeOnList, changeRequest, type BankChange } from './bank_change';
 
 const SHORT_CODE = 'Please enter valid otp';
@@ -73,13 +78,17 @@ function BankOtp({ change }: { change: BankChange }) {
   };
 
   // The added account's automatic settlement: whatever its answer, the merchant goes on.
+  const settleRead = useSwitchReadBack(bloc, credentials, (said) => {
+    if (said === 'on') announce('Bank Added Successfully');
+    else announce(said === 'off' ? NOT_SWITCHED_ON : SWITCH_NOT_KNOWN, true);
+  });
   const settle = useBlocRequest(bloc, {
     holdsBack: true,
     onState: (next) => {
       if (next.kind === 'AutoSettlementResponse') announce('Bank Added Successfully');
-      else if (next.kind === 'SettlementFailed' || next.kind === 'SettlementServerErrorState') {
-        announce(next.message, true);
-      }
+      else if (next.kind === 'SettlementFailed') announce(next.message, true);
+      // No answer: the switch the server now holds tells.
+      else if (next.kind === 'SettlementServerErrorState') settleRead.read();
     },
   });
 

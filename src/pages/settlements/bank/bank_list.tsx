@@ -10,7 +10,7 @@ import { useUserDetails } from '../../../util/use_user_details';
 import { Button } from '../../../widgets/buttons';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
-import { successSnackBar } from '../../../widgets/feedback/snack_bars';
+import { plainSnackBar, successSnackBar } from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../widgets/icon';
 import { Loader, Loading } from '../../../widgets/loading';
@@ -22,6 +22,12 @@ import {
   MakeAutoSettlement,
 } from '../../../blocs/settlements/settlements_event';
 import type { SettlementsState } from '../../../blocs/settlements/settlements_state';
+import {
+  NOT_SWITCHED_ON,
+  SWITCH_NOT_KNOWN,
+  SWITCHED_ON,
+  useSwitchReadBack,
+} from '../auto_settlement/switch_read_back';
 import type { ListedAccount } from './bank_form';
 import { bankFormRoute } from './bank_form_route';
 import { bankOtpRoute } from './bank_otp_route';
@@ -64,10 +70,7 @@ export function BankList({ mode }: { mode: BankListMode }) {
         );
       }
       case 'AutoSettlementResponse':
-        return feedback.showSnackBar({
-          ...successSnackBar(next.responseDetails.remarks ?? ''),
-          onClosed: () => void navigator.push(registry.get(AppRoutes).mainPage()),
-        });
+        return switched(next.responseDetails.remarks ?? '');
       case 'SettlementServerErrorState':
         return feedback.showNoInternet(load, next.message);
       case 'SettlementFailed':
@@ -95,7 +98,26 @@ export function BankList({ mode }: { mode: BankListMode }) {
   };
   const list = useBlocRequest(bloc, { initial: new GetBankList(merchantId), onState });
   // Changes: while one is on its way, back leaves the page open, so its answer is shown.
-  const switchOn = useBlocRequest(bloc, { holdsBack: true, onState });
+  const [switchClosed, setSwitchClosed] = useState(false);
+  const switched = (message: string) =>
+    feedback.showSnackBar({
+      ...successSnackBar(message),
+      onClosed: () => void navigator.push(registry.get(AppRoutes).mainPage()),
+    });
+  // A switch-on whose answer was lost: the switch the server now holds tells.
+  const switchRead = useSwitchReadBack(bloc, merchant, (said) => {
+    if (said === 'on') switched(SWITCHED_ON);
+    else if (said === 'off') feedback.showSnackBar(plainSnackBar(NOT_SWITCHED_ON, 'Ok'));
+    else {
+      setSwitchClosed(true);
+      feedback.showSnackBar(plainSnackBar(SWITCH_NOT_KNOWN, 'Ok'));
+    }
+  });
+  const switchOn = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) =>
+      next.kind === 'SettlementServerErrorState' ? switchRead.read() : onState(next),
+  });
   const removal = useBlocRequest(bloc, { holdsBack: true, onState });
   const load = () => list.send(new GetBankList(merchantId));
 
@@ -195,9 +217,9 @@ export function BankList({ mode }: { mode: BankListMode }) {
         <span>Add another bank</span>
       </button>
       <div className="bank-list-button">
-        <Button label={label} onTap={() => void onButton()} />
+        <Button label={label} onTap={() => void onButton()} disabled={switchClosed} />
       </div>
-      {(switchOn.status === 'busy' || removal.status === 'busy') && <Loading />}
+      {[switchOn.status, removal.status, switchRead.status].includes('busy') && <Loading />}
     </div>
   );
 }
