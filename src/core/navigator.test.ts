@@ -95,6 +95,21 @@ describe('AppNavigator', () => {
     expect(await navigator.maybePop()).toBe(false);
   });
 
+  it('keeps a held page open without asking its will-pop handlers', async () => {
+    const navigator = new AppNavigator();
+    void navigator.push(route('transfer'));
+    const id = navigator.entries()[0]!.id;
+    let held = true;
+    const asked = vi.fn(() => true);
+    navigator.addWillPop(id, asked);
+    navigator.addHold(id, () => held);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(asked).not.toHaveBeenCalled();
+    held = false;
+    expect(await navigator.maybePop()).toBe(true);
+    expect(asked).toHaveBeenCalledOnce();
+  });
+
   it('tells its listeners of every change, and stops when they unsubscribe', () => {
     const navigator = new AppNavigator();
     const listener = vi.fn();

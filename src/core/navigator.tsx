@@ -33,6 +33,7 @@ const ROOT = 0;
 export class AppNavigator {
   private readonly pages = new ValueStore<readonly Entry[]>([]);
   private readonly willPops = new Map<number, ReadonlySet<WillPop>>();
+  private readonly holds = new Map<number, ReadonlySet<() => boolean>>();
   private nextId = 1;
 
   readonly subscribe = this.pages.subscribe;
@@ -95,10 +96,15 @@ export class AppNavigator {
     return this.entries().at(-1)?.route.name ?? null;
   }
 
-  /** Hardware back: asks the top page's will-pop handlers in turn, then pops. */
+  /**
+   * Hardware back: nothing while the top page holds it (a change on its way), else asks the
+   * page's will-pop handlers in turn, then pops.
+   */
   async maybePop(): Promise<boolean> {
     const top = this.entries().at(-1);
-    for (const handler of this.willPops.get(top?.id ?? ROOT) ?? []) {
+    const id = top?.id ?? ROOT;
+    if ([...(this.holds.get(id) ?? [])].some((held) => held())) return false;
+    for (const handler of this.willPops.get(id) ?? []) {
       if (!(await handler())) return false;
     }
     if (!this.canPop()) return false;
@@ -108,12 +114,12 @@ export class AppNavigator {
 
   /** Adds a handler the page's back requests must pass; the returned call removes it. */
   addWillPop(entryId: number, handler: WillPop): () => void {
-    this.willPops.set(entryId, new Set([...(this.willPops.get(entryId) ?? []), handler]));
-    return () => {
-      const left = [...(this.willPops.get(entryId) ?? [])].filter((h) => h !== handler);
-      if (left.length > 0) this.willPops.set(entryId, new Set(left));
-      else this.willPops.delete(entryId);
-    };
+    return addTo(this.willPops, entryId, handler);
+  }
+
+  /** While `held()` is true, a back request to the page does nothing, before any question. */
+  addHold(entryId: number, held: () => boolean): () => void {
+    return addTo(this.holds, entryId, held);
   }
 
   private entryFor<R>(route: Route) {
@@ -125,10 +131,20 @@ export class AppNavigator {
   private update(next: readonly Entry[], removed: readonly Entry[], result?: unknown): void {
     removed.forEach((e) => {
       this.willPops.delete(e.id);
+      this.holds.delete(e.id);
       e.resolve(result);
     });
     this.pages.set(next);
   }
+}
+
+function addTo<T>(map: Map<number, ReadonlySet<T>>, id: number, item: T): () => void {
+  map.set(id, new Set([...(map.get(id) ?? []), item]));
+  return () => {
+    const left = [...(map.get(id) ?? [])].filter((other) => other !== item);
+    if (left.length > 0) map.set(id, new Set(left));
+    else map.delete(id);
+  };
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -166,9 +182,18 @@ export function useWillPop(handler: WillPop): void {
   useEffect(() => navigator.addWillPop(id, () => latest.current()), [navigator, id]);
 }
 
-/** While `held`, a back request (the system Back or the app bar's arrow) leaves the page open. */
-export function useHoldBack(held: boolean): void {
-  useWillPop(() => !held);
+/**
+ * While `held()` is true, a back request (the system Back or the app bar's arrow) leaves the page
+ * open, before the page's own will-pop handlers are asked.
+ */
+export function useHoldBack(held: () => boolean): void {
+  const navigator = useNavigator();
+  const id = useContext(EntryIdContext);
+  const latest = useRef(held);
+  useEffect(() => {
+    latest.current = held;
+  });
+  useEffect(() => navigator.addHold(id, () => latest.current()), [navigator, id]);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc, BlocEvent } from './bloc';
 import { BlocRequest, type RequestView } from './bloc_request';
-import { useWillPop } from './navigator';
+import { useHoldBack } from './navigator';
 
 /** Runs `effect` once, when the calling view is first shown. */
 export function useOnce(effect: () => void): void {
@@ -48,7 +48,7 @@ export function useBlocRequest<E extends BlocEvent, S>(
   const view = useSyncExternalStore(request.subscribe, request.snapshot);
   const { holdsBack = false } = options;
   // Read at the back request itself: the status is set at the tap, before any re-render.
-  useWillPop(() => !(holdsBack && request.status === 'busy'));
+  useHoldBack(() => holdsBack && request.status === 'busy');
   const { initial } = options;
   useOnce(() => {
     if (initial) request.send(initial);

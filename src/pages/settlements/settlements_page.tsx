@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { BlocProvider, useBloc } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
-import { lazyRoute } from '../../core/route';
 import { useBlocRequest } from '../../core/use_bloc_request';
 import { brandColor, cssColor } from '../../style/colors';
 import { getDateFormat } from '../../util/extension/date_time';
@@ -24,16 +23,11 @@ import {
   GetCheckAutoSettlement,
   MakeAutoSettlement,
 } from '../../blocs/settlements/settlements_event';
+import { sendMoneyRoute } from '../drawer_pages/send_money/send_money_route';
 import { transferToBankRoute } from './transfer/transfer_route';
 import { TransactionList } from './report/transaction_list';
 import './auto_settlement/auto_settlement.css';
 import './settlements_page.css';
-
-// Send money is the drawer pages' feature; the tab opens it as the drawer does.
-const sendMoneyRoute = lazyRoute(
-  () => import('../drawer_pages/send_money/send_money_to_wallet_page'),
-  'SendMoneyToWalletPage',
-);
 
 /** A switch-off whose answer never came: the switch is read again from the server. */
 export const SWITCH_NOT_KNOWN =

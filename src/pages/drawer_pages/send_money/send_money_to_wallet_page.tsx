@@ -108,7 +108,7 @@ function SendMoneyToWallet() {
   // After a transfer the page waits for its note to go, then leaves for a new main page with the
   // balance the server holds.
   const transferred = transfer.last?.kind === 'MoneySent';
-  useHoldBack(transferred);
+  useHoldBack(() => transferred);
 
   const onReferNoChanged = (text: string) => {
     setMobile(text);
@@ -145,7 +145,7 @@ function SendMoneyToWallet() {
             value={amount}
             onChange={setAmount}
             type="tel"
-            inputMode="tel"
+            inputMode="numeric"
             inputFilter={amountInputFilter}
             validator={validateTransferAmount}
             keyboardAction="done"
