@@ -31,7 +31,7 @@ async function run(repo: Partial<UserRepository>, ...events: E.HomeEvent[]) {
   return (await runBloc(new HomeBloc(fakeOf(repo)), ...events)).states;
 }
 
-const names = (states: S.HomeState[]) => states.map((s) => s.constructor.name);
+const names = (states: S.HomeState[]) => states.map((s) => s.kind);
 const unreadable = new TypeError('"reply": expected object, found string');
 
 describe('HomeBloc GetAllDataEvent for a merchant', () => {

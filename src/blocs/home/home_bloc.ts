@@ -14,8 +14,9 @@ import {
   type HomeState,
 } from './home_state';
 
-const asFailure = (error: unknown): string | Error =>
-  error instanceof Error ? error : String(error);
+// What went wrong is for crash reporting; the merchant reads a sentence with "RETRY".
+const failed = (error: unknown): HomeState =>
+  new HomeFailed(error instanceof Error ? error : String(error));
 
 /**
  * Logic of the home screens: the stored record, store details, wallet figures, banners, version
@@ -32,25 +33,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       case 'GetVersionCode':
         return this.version();
       case 'GetAllDataEvent':
-        return this.guarded(this.allData());
+        return this.guard(null, this.allData(), failed);
       case 'GetMerchantBalance':
-        return this.guarded(this.balance(event));
+        return this.guard(null, this.balance(event), failed);
       case 'GetDashboardData':
-        return this.guarded(this.banners());
+        return this.guard(null, this.banners(), failed);
       case 'SendTokenToRegister':
         return this.registerToken(event);
       default:
         return unhandledEvent(event);
-    }
-  }
-
-  private async *guarded(states: AsyncGenerator<HomeState>): AsyncGenerator<HomeState> {
-    try {
-      yield* states;
-    } catch (error) {
-      // What went wrong is for crash reporting; the merchant reads a sentence with "RETRY".
-      this.onError(error);
-      yield new HomeFailed(asFailure(error));
     }
   }
 

@@ -209,7 +209,7 @@ describe('NorvservicesBloc status families', () => {
   ])('%s', async (_name, event, repo, result) => {
     const states = await run(repo, event);
     expect(states).toHaveLength(2);
-    expect(states[0]).toBeInstanceOf(S.LoadingState);
+    expect(states[0]).toEqual(loading);
     expect(states[1]!.equals(result)).toBe(true);
   });
 
@@ -219,7 +219,7 @@ describe('NorvservicesBloc status families', () => {
     );
     const states = await run({ getSalesReport }, new E.GetSalesReport(U, P, 'a', 'b', 3));
     expect(getSalesReport).toHaveBeenCalledWith(U, P, 'a', 'b', 3);
-    expect(states[1]).toBeInstanceOf(S.SalesReportState);
+    expect(states[1]!.kind).toBe('SalesReportState');
   });
 
   it('keeps FAQ and terms replies whole when done', async () => {
@@ -230,11 +230,11 @@ describe('NorvservicesBloc status families', () => {
       new E.GetMerchantFaq(),
       new E.GetMerchantTermsAndConditions(),
     );
-    expect(states.map((s) => s.constructor)).toEqual([
-      S.LoadingState,
-      S.MerchantFaqState,
-      S.LoadingState,
-      S.MerchantTermsAndConditons,
+    expect(states).toEqual([
+      loading,
+      new S.MerchantFaqState(faq),
+      loading,
+      new S.MerchantTermsAndConditons(terms),
     ]);
     expect((states[1] as S.MerchantFaqState).merchantFaq).toBe(faq);
     expect((states[3] as S.MerchantTermsAndConditons).termsAndConditions).toBe(terms);
@@ -301,11 +301,11 @@ describe('NorvservicesBloc failures never stay in loading', () => {
         Promise.resolve(UserRefListResponse.fromJson(envelope(1, 'ok', '[{"Firstname":"A"}]'))),
     };
     const states = await run(repo, new E.GetMerchantRefList(U, P), new E.GetUserRefList(U, P));
-    expect(states.map((s) => s.constructor)).toEqual([
-      S.LoadingState,
-      S.FailedState,
-      S.LoadingState,
-      S.UserRefListState,
+    expect(states.map((s) => s.kind)).toEqual([
+      'LoadingState',
+      'FailedState',
+      'LoadingState',
+      'UserRefListState',
     ]);
     expect((states[1] as S.FailedState).message).toMatch(/^Exception: /);
     expect((states[3] as S.UserRefListState).userRefList?.[0]?.firstname).toBe('A');
@@ -317,7 +317,7 @@ describe('NorvservicesBloc failures never stay in loading', () => {
         Promise.resolve().then(() => BaseModel.of(MerchantQrResponse.fromJson(json('[]')))),
     };
     const states = await run(repo, new E.QrCodeApi(U, P));
-    expect(states[1]).toBeInstanceOf(S.FailedState);
+    expect(states).toEqual([loading, failed(unreadableReplyMessage)]);
   });
 });
 

@@ -80,6 +80,12 @@ function numberChange(model: BaseModel<ResponseDetails>): State {
     : new FailedState(refusalText(data.remarks));
 }
 
+const loading = (): State => new LoadingState();
+/** A failure a handler lets escape, shown with its text. */
+const failed = (error: unknown): State => new FailedState(failureText(error));
+const activationFailed = (error: unknown): State =>
+  new ActivateQrCodeFailedState(failureText(error));
+
 /**
  * Logic of every merchant-services screen: a loading state, one call, one result. A failure the
  * calls do not turn into a state of their own still ends in `FailedState`, so no page is left
@@ -93,51 +99,37 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
   protected mapEventToState(event: NorvservicesEvent): AsyncGenerator<State, void, undefined> {
     switch (event.type) {
       case 'GetSendMoneyToWallet':
-        return this.busy(this.sendMoneyToWallet(event));
+        return this.guard(loading(), this.sendMoneyToWallet(event), failed);
       case 'GetMerchantFaq':
-        return this.busy(this.merchantFaq());
+        return this.guard(loading(), this.merchantFaq(), failed);
       case 'GetMerchantTermsAndConditions':
-        return this.busy(this.termsAndConditions());
+        return this.guard(loading(), this.termsAndConditions(), failed);
       case 'QrCodeApi':
-        return this.busy(this.qrCode(event));
+        return this.guard(loading(), this.qrCode(event), failed);
       case 'GetActivateQrCode':
-        return this.busy(this.activateQrCode(event), (m) => new ActivateQrCodeFailedState(m));
+        return this.guard(loading(), this.activateQrCode(event), activationFailed);
       case 'GetSalesReport':
-        return this.busy(this.salesReport(event));
+        return this.guard(loading(), this.salesReport(event), failed);
       case 'GetNorvStoreList':
-        return this.busy(this.norvStoreList());
+        return this.guard(loading(), this.norvStoreList(), failed);
       case 'GetStatesListEvent':
-        return this.busy(this.statesList());
+        return this.guard(loading(), this.statesList(), failed);
       case 'GetMerchantRefList':
-        return this.busy(this.merchantRefList(event));
+        return this.guard(loading(), this.merchantRefList(event), failed);
       case 'GetUserRefList':
-        return this.busy(this.userRefList(event));
+        return this.guard(loading(), this.userRefList(event), failed);
       case 'GetAffiliate':
-        return this.busy(this.affiliate(event));
+        return this.guard(loading(), this.affiliate(event), failed);
       case 'GettransactionSmsList':
-        return this.busy(this.transactionSmsList(event));
+        return this.guard(loading(), this.transactionSmsList(event), failed);
       case 'AddtransactionSms':
-        return this.busy(this.addTransactionSms(event));
+        return this.guard(loading(), this.addTransactionSms(event), failed);
       case 'EdittransactionSms':
-        return this.busy(this.editTransactionSms(event));
+        return this.guard(loading(), this.editTransactionSms(event), failed);
       case 'DeletetransactionSms':
-        return this.busy(this.deleteTransactionSms(event));
+        return this.guard(loading(), this.deleteTransactionSms(event), failed);
       default:
         return unhandledEvent(event);
-    }
-  }
-
-  /** The loading state, then the handler's result; a failure it lets escape is shown as well. */
-  private async *busy(
-    handler: AsyncGenerator<State>,
-    fail: (message: string) => State = (message) => new FailedState(message),
-  ): AsyncGenerator<State> {
-    yield new LoadingState();
-    try {
-      yield* handler;
-    } catch (error) {
-      this.onError(error);
-      yield fail(failureText(error));
     }
   }
 
