@@ -12,7 +12,7 @@ import {
   ActivateMerchantQrCode,
   ActivateQrCodeFailedState,
 } from '../../blocs/norv_services/norvservices_state';
-import { payeeAddressOf } from './payee_address';
+import { payeeAddressOf } from '../../blocs/norv_services/payee_address';
 
 /** The main page's questions are answered only by their buttons. */
 export const UNDISMISSIBLE = { barrierDismissible: false } as const;

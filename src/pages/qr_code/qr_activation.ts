@@ -4,8 +4,7 @@ import { obtainPermission } from '../../widgets/dialogs/obtain_permission';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
 import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import { GetActivateQrCode } from '../../blocs/norv_services/norvservices_event';
-import { GetQRCode } from '../../blocs/norv_services/norvservices_state';
-import { payeeAddressOf } from '../main_page/payee_address';
+import { payeeAddressOf } from '../../blocs/norv_services/payee_address';
 import { invalidQrDialog, showQrDialog } from './qr_code_dialogs';
 
 export interface QrActivationContext {
@@ -34,7 +33,7 @@ export function qrActivation(context: QrActivationContext): ActivateQr {
   // A scan that ends without a request, started from a failure, would leave the page on its
   // spinner for good: the page loads again instead.
   const ended = () => {
-    if (!(services.state instanceof GetQRCode)) refresh();
+    if (services.state.kind !== 'GetQRCode') refresh();
   };
 
   const activate: ActivateQr = async (fromDialog) => {

@@ -12,7 +12,7 @@ import {
   GetQRCode,
   LoadingState,
 } from '../../../blocs/norv_services/norvservices_state';
-import { QrCodeGenerate } from '../../qr_code/qr_code_generate';
+import { QrCodeGenerate } from '../../../widgets/qr_code/qr_code_generate';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../widgets/icon';
 import { Loader } from '../../../widgets/loading';
