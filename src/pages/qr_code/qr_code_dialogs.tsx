@@ -1,12 +1,7 @@
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
-import {
-  ActivateMerchantQrCode,
-  ActivateQrCodeFailedState,
-  FailedState,
-  ServerErrorState,
-  type NorvservicesState,
-} from '../../blocs/norv_services/norvservices_state';
+import { unhandledState } from '../../core/bloc';
+import type { NorvservicesState } from '../../blocs/norv_services/norvservices_state';
 
 /** One of the QR page's message cards. */
 export interface QrDialog {
@@ -49,28 +44,41 @@ function failure(
 /** The card a reply of the page's services logic opens; null for the replies that open none. */
 export function replyDialog(state: NorvservicesState, actions: QrDialogActions): QrDialog | null {
   const { refresh, scanAgain, toDashboard } = actions;
-  if (state instanceof ServerErrorState) {
-    return failure('Internet Connection', state.message, 'RETRY', refresh, actions);
+  switch (state.kind) {
+    case 'ServerErrorState':
+      return failure('Internet Connection', state.message, 'RETRY', refresh, actions);
+    case 'FailedState':
+      return failure('QR Code Generation', state.message, 'Activate QR Now', scanAgain, actions);
+    case 'ActivateQrCodeFailedState':
+      return failure('QR Code Activation', state.message, 'Scan Qr Code Again', scanAgain, actions);
+    case 'ActivateMerchantQrCode':
+      return {
+        title: 'QR Code Activation',
+        message: state.responseDetails.remarks ?? '',
+        buttonLabel: 'Ok',
+        onButton: toDashboard,
+        showIcon: true,
+        status: 'success',
+        height: 180,
+        dismissible: false,
+      };
+    case 'NorvservicesInitial':
+    case 'LoadingState':
+    case 'SuccessState':
+    case 'GetQRCode':
+    case 'SalesReportState':
+    case 'NorvStoreListState':
+    case 'StatesData':
+    case 'MerchantList':
+    case 'UserRefListState':
+    case 'AffiliateToken':
+    case 'MerchanttransactionSms':
+    case 'MerchantFaqState':
+    case 'MerchantTermsAndConditons':
+      return null;
+    default:
+      return unhandledState(state);
   }
-  if (state instanceof FailedState) {
-    return failure('QR Code Generation', state.message, 'Activate QR Now', scanAgain, actions);
-  }
-  if (state instanceof ActivateQrCodeFailedState) {
-    return failure('QR Code Activation', state.message, 'Scan Qr Code Again', scanAgain, actions);
-  }
-  if (state instanceof ActivateMerchantQrCode) {
-    return {
-      title: 'QR Code Activation',
-      message: state.responseDetails.remarks ?? '',
-      buttonLabel: 'Ok',
-      onButton: toDashboard,
-      showIcon: true,
-      status: 'success',
-      height: 180,
-      dismissible: false,
-    };
-  }
-  return null;
 }
 
 /** A scanned text without a payee address. */
