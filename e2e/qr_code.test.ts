@@ -330,3 +330,31 @@ test('a store not approved yet shows no card and says so once', async ({
   await expect(qrPage(page)).toHaveCount(0);
   await expect(mainPage(page).locator('[data-view="main-page"]')).toBeVisible();
 });
+
+test.describe('a QR reply that cannot be read', () => {
+  const sentence = 'Something went wrong, please try again';
+  const replies: [string, Parameters<Sandbox['fault']>[1]][] = [
+    ['no content', { kind: 'reply', status: 204 }],
+    ['JSON cut short', { kind: 'reply', body: '{"ResponseStatus":1,"Data":[' }],
+    ['a status as a text', { kind: 'reply', body: '{"ResponseStatus":"1","Data":[]}' }],
+    ['no keys', { kind: 'reply', body: '{}' }],
+    ['an object for the list', { kind: 'reply', body: '{"ResponseStatus":1,"Data":{}}' }],
+    ['an HTML page', { kind: 'reply', body: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+  ];
+  for (const [reply, fault] of replies) {
+    test(`${reply}: the sentence with "RETRY", which loads the card`, async ({
+      page,
+      device,
+      sandbox,
+    }) => {
+      await sandbox.fault(QR, { ...fault, times: 1 });
+      await openQrPage(page, device);
+      const failure = dialog(page, 'Internet Connection');
+      await expect(failure.getByText(sentence, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Activate QR Now' })).toHaveCount(0);
+      await failure.getByRole('button', { name: 'RETRY' }).click();
+      await expect(cardBlock(page)).toBeVisible();
+      expect(await sandbox.requests(QR)).toHaveLength(2);
+    });
+  }
+});

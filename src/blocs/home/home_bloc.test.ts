@@ -105,6 +105,39 @@ describe('HomeBloc GetAllDataEvent for a merchant', () => {
     },
   );
 
+  it.each([
+    ['no keys', '{}', 'HomeFailed'],
+    ['done with null data', '{"ResponseStatus":1,"Remarks":"Balance","Data":null}', 'HomeFailed'],
+    ['done without a balance', '{"ResponseStatus":1,"Data":{"UserDiscount":5}}', 'HomeFailed'],
+    ['a refusal without data', '{"ResponseStatus":0,"Remarks":"Invalid user"}', 'WalletBalance'],
+  ])(
+    'a wallet reply with %s: the sentence, or no balance for a refusal',
+    async (_n, json, last) => {
+      const reply = MerchantWalletBalance.fromJson(decodeJson(json));
+      for (const event of [new E.GetAllDataEvent(), new E.GetMerchantBalance('u', 'p')]) {
+        const { states, errors } = await runBloc(
+          new HomeBloc(
+            fakeOf<UserRepository>({
+              getAllData: () => Promise.resolve(record(true)),
+              getMerchantDetails: () => ok(stores('[]')),
+              getWalletBalance: () => ok(reply),
+            }),
+          ),
+          event,
+        );
+        const end = states[states.length - 1]!;
+        expect(end.kind).toBe(last);
+        if (end.kind === 'HomeFailed') {
+          expect(end.message).toBe(unreadableReplyMessage);
+          expect(errors).toHaveLength(1);
+        } else {
+          expect(end).toEqual(new S.WalletBalance(reply));
+          expect(errors).toEqual([]);
+        }
+      }
+    },
+  );
+
   it('reports a record that cannot be read', async () => {
     const states = await run(
       { getAllData: () => Promise.reject(new Error('nothing stored')) },

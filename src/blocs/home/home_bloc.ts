@@ -1,4 +1,5 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
+import type { MerchantWalletBalance } from '../../models/merchant/merchant_wallet_balance';
 import { UserRepository } from '../../services/repository/user_repository';
 import { buildSettings } from '../../util/build_settings';
 import type { GetMerchantBalance, HomeEvent, SendTokenToRegister } from './home_event';
@@ -17,6 +18,19 @@ import {
 // What went wrong is for crash reporting; the merchant reads a sentence with "RETRY".
 const failed = (error: unknown): HomeState =>
   new HomeFailed(error instanceof Error ? error : String(error));
+
+/**
+ * Only a refusal (status 0) comes without a balance; any other reply without one cannot be read,
+ * and the merchant is offered "RETRY" rather than left without a balance and without a word.
+ */
+function readable(reply: MerchantWalletBalance | null): MerchantWalletBalance {
+  if (reply === null) throw new TypeError('No wallet reply');
+  const { responseStatus, data } = reply;
+  if (responseStatus !== 0 && (data === null || data.merchantBalance === null)) {
+    throw new TypeError(`The wallet reply holds no balance (status ${String(responseStatus)})`);
+  }
+  return reply;
+}
 
 /**
  * Logic of the home screens: the stored record, store details, wallet figures, banners, version
@@ -99,14 +113,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     yield new MerchantData(details.data);
     yield balanceError
       ? new HomeFailed(balanceError.errorMessage)
-      : new WalletBalance(balance.data);
+      : new WalletBalance(readable(balance.data));
   }
 
   private async *balance(event: GetMerchantBalance): AsyncGenerator<HomeState> {
     yield new HomeLoading();
     const reply = await this.repository.getWalletBalance(event.userName, event.password);
     const { failure, data } = reply.either;
-    yield failure ? new HomeFailed(failure.errorMessage) : new WalletBalance(data);
+    yield failure ? new HomeFailed(failure.errorMessage) : new WalletBalance(readable(data));
   }
 
   private async *banners(): AsyncGenerator<HomeState> {

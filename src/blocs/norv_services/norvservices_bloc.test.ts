@@ -115,11 +115,12 @@ describe('NorvservicesBloc status families', () => {
       { getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(1, 'ok', '[]'))) },
       new S.GetQRCode([]),
     ],
+    // Neither a QR nor a refusal: the page offers "RETRY".
     [
       'QR, no status',
       new E.QrCodeApi(U, P),
       { getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(null, 'Odd', '[]'))) },
-      failed('Odd'),
+      new S.ServerErrorState(unreadableReplyMessage),
     ],
     [
       'activation, status 1',
@@ -311,14 +312,33 @@ describe('NorvservicesBloc failures never stay in loading', () => {
     expect((states[3] as S.UserRefListState).userRefList?.[0]?.firstname).toBe('A');
   });
 
-  it('turns an unreadable reply into a failure', async () => {
-    const repo: Repo = {
-      getQrCode: () =>
-        Promise.resolve().then(() => BaseModel.of(MerchantQrResponse.fromJson(json('[]')))),
-    };
-    const states = await run(repo, new E.QrCodeApi(U, P));
-    expect(states).toEqual([loading, failed(unreadableReplyMessage)]);
-  });
+  it.each<[string, E.NorvservicesEvent, Repo, S.NorvservicesState]>([
+    [
+      'QR, which the page offers again',
+      new E.QrCodeApi(U, P),
+      {
+        getQrCode: () => Promise.resolve().then(() => ok(MerchantQrResponse.fromJson(json('[]')))),
+      },
+      new S.ServerErrorState(unreadableReplyMessage),
+    ],
+    [
+      'store list',
+      new E.GetNorvStoreList(),
+      {
+        getNorvStoreList: () =>
+          Promise.resolve().then(() => ok(NorvStoreListResponse.fromJson(json('"html"')))),
+      },
+      failed(unreadableReplyMessage),
+    ],
+  ])(
+    'turns an unreadable %s reply into the sentence and reports it',
+    async (_n, event, repo, result) => {
+      const { states, errors } = await runBloc(new NorvservicesBloc(fakeOf(repo)), event);
+      expect(states).toEqual([loading, result]);
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toBeInstanceOf(TypeError);
+    },
+  );
 });
 
 describe('NorvservicesBloc affiliate token', () => {

@@ -1,6 +1,6 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
 import type { ResponseDetails } from '../../models/core/response_details';
-import { failureText, refusalText } from '../../services/api/failure_text';
+import { failureText, refusalText, unreadableReplyMessage } from '../../services/api/failure_text';
 import type { BaseModel } from '../../services/core/base_model';
 import { HttpFailure } from '../../services/core/http_client';
 import { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
@@ -83,6 +83,7 @@ function numberChange(model: BaseModel<ResponseDetails>): State {
 const loading = (): State => new LoadingState();
 /** A failure a handler lets escape, shown with its text. */
 const failed = (error: unknown): State => new FailedState(failureText(error));
+const unreadableQr = (error: unknown): State => new ServerErrorState(failureText(error));
 const activationFailed = (error: unknown): State =>
   new ActivateQrCodeFailedState(failureText(error));
 
@@ -105,7 +106,8 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
       case 'GetMerchantTermsAndConditions':
         return this.guard(loading(), this.termsAndConditions(), failed);
       case 'QrCodeApi':
-        return this.guard(loading(), this.qrCode(event), failed);
+        // The QR page is unusable without its card: an unreadable reply offers "RETRY" too.
+        return this.guard(loading(), this.qrCode(event), unreadableQr);
       case 'GetActivateQrCode':
         return this.guard(loading(), this.activateQrCode(event), activationFailed);
       case 'GetSalesReport':
@@ -163,6 +165,8 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
     const { failure, data } = (await this.repository.getQrCode(event.userName, event.password))
       .either;
     if (failure) yield new ServerErrorState(failure.errorMessage);
+    // A reply naming no status is neither a QR nor a refusal.
+    else if (data.responseStatus === null) yield new ServerErrorState(unreadableReplyMessage);
     else if (doneOnlyByOne(data.responseStatus)) yield new GetQRCode(data.data);
     else yield new FailedState(refusalText(data.remarks));
   }
