@@ -363,11 +363,22 @@ describe('NorvservicesBloc affiliate token', () => {
       new S.AffiliateToken('portal-token'),
     ],
     ['refused', () => Promise.resolve(details(0, 'Not an affiliate')), failed('Not an affiliate')],
+    // The HTTP client's own words never reach the merchant.
     [
       'offline',
       () =>
         Promise.reject(new HttpFailure('other', undefined, { cause: new Error('Network Error') })),
-      failed('Network Error'),
+      failed(OFFLINE),
+    ],
+    [
+      'HTTP 500',
+      () =>
+        Promise.reject(
+          new HttpFailure('badResponse', 500, {
+            cause: new Error('Request failed with status code 500'),
+          }),
+        ),
+      failed('Received invalid status code: 500'),
     ],
     [
       'a token that is not a text',

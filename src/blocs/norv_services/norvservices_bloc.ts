@@ -1,7 +1,7 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
 import type { ResponseDetails } from '../../models/core/response_details';
 import { failureText, refusalText, unreadableReplyMessage } from '../../services/api/failure_text';
-import type { BaseModel } from '../../services/core/base_model';
+import { ServerError, type BaseModel } from '../../services/core/base_model';
 import { HttpFailure } from '../../services/core/http_client';
 import { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
 import type {
@@ -84,6 +84,11 @@ const loading = (): State => new LoadingState();
 /** A failure a handler lets escape, shown with its text. */
 const failed = (error: unknown): State => new FailedState(failureText(error));
 const unreadableQr = (error: unknown): State => new ServerErrorState(failureText(error));
+/** The portal token's request fails by throwing: a transport failure reads as the app words it. */
+const affiliateFailed = (error: unknown): State =>
+  new FailedState(
+    error instanceof HttpFailure ? ServerError.withError(error).errorMessage : failureText(error),
+  );
 const activationFailed = (error: unknown): State =>
   new ActivateQrCodeFailedState(failureText(error));
 
@@ -121,7 +126,7 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
       case 'GetUserRefList':
         return this.guard(loading(), this.userRefList(event), failed);
       case 'GetAffiliate':
-        return this.guard(loading(), this.affiliate(event), failed);
+        return this.guard(loading(), this.affiliate(event), affiliateFailed);
       case 'GettransactionSmsList':
         return this.guard(loading(), this.transactionSmsList(event), failed);
       case 'AddtransactionSms':
@@ -219,15 +224,8 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
       yield new AffiliateToken(await repo.getAffiliateToken());
       return;
     }
-    let reply;
-    try {
-      const deviceId = await repo.getDeviceId();
-      reply = await repo.getAffiliate(event.userName, event.password, deviceId);
-    } catch (error) {
-      if (!(error instanceof HttpFailure)) throw error;
-      yield new FailedState(error.cause instanceof Error ? error.cause.message : '');
-      return;
-    }
+    const deviceId = await repo.getDeviceId();
+    const reply = await repo.getAffiliate(event.userName, event.password, deviceId);
     if (!doneOnlyByOne(reply.response)) {
       yield new FailedState(refusalText(reply.remarks));
       return;
