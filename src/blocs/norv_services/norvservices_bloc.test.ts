@@ -18,7 +18,13 @@ import { PlainException } from '../../services/core/failure_patterns';
 import { HttpFailure } from '../../services/core/http_client';
 import { decodeJson, type Json } from '../../models/core/json';
 import type { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
-import { NorvservicesBloc, UNCONFIRMED_TRANSFER } from './norvservices_bloc';
+import {
+  ACTIVATION_FOUND,
+  ACTIVATION_NOT_DONE,
+  ACTIVATION_UNCHECKED,
+  NorvservicesBloc,
+  UNCONFIRMED_TRANSFER,
+} from './norvservices_bloc';
 import * as E from './norvservices_event';
 import * as S from './norvservices_state';
 
@@ -134,13 +140,15 @@ describe('NorvservicesBloc status families', () => {
       { activateQrCode: () => Promise.resolve(details(2, 'Already assigned')) },
       new S.ActivateQrCodeFailedState('Already assigned'),
     ],
+    // An error that came with a body is an answer: the Part's own text.
     [
-      'activation, time-out',
+      'activation, HTTP 500 with a body',
       new E.GetActivateQrCode(U, P, 'shop@upi'),
       {
-        activateQrCode: () => Promise.reject(new PlainException(new HttpFailure('receiveTimeout'))),
+        activateQrCode: () =>
+          Promise.reject(new PlainException(new HttpFailure('badResponse', 500, { body: 'x' }))),
       },
-      new S.ActivateQrCodeFailedState('Exception: HttpFailure: HTTP failure: receiveTimeout'),
+      new S.ActivateQrCodeFailedState('Exception: HttpFailure: HTTP status 500'),
     ],
     [
       'sales report, status 0',
@@ -339,6 +347,67 @@ describe('NorvservicesBloc failures never stay in loading', () => {
       expect(errors[0]).toBeInstanceOf(TypeError);
     },
   );
+});
+
+describe('NorvservicesBloc activation whose answer is lost', () => {
+  const lost = (failure: HttpFailure) => () => Promise.reject(new PlainException(failure));
+  const qrList =
+    (...vpas: string[]) =>
+    () =>
+      ok(
+        MerchantQrResponse.fromJson(
+          envelope(1, 'ok', JSON.stringify(vpas.map((v) => ({ QrString: '', MerchantVpa: v })))),
+        ),
+      );
+  it.each<[string, Repo, S.NorvservicesState]>([
+    [
+      'a time-out, the sticker listed',
+      {
+        activateQrCode: lost(new HttpFailure('receiveTimeout')),
+        getQrCode: qrList('own@upi', 'shop@upi'),
+      },
+      new S.ActivateMerchantQrCode(new ResponseDetails(1, ACTIVATION_FOUND, null, null)),
+    ],
+    [
+      'a cut connection, the sticker not listed',
+      { activateQrCode: lost(new HttpFailure('other')), getQrCode: qrList('own@upi') },
+      new S.ActivateQrCodeFailedState(ACTIVATION_NOT_DONE),
+    ],
+    [
+      'a 502 without a body, the list offline',
+      {
+        activateQrCode: lost(new HttpFailure('badResponse', 502, { body: '' })),
+        getQrCode: offline,
+      },
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false),
+    ],
+    [
+      'a time-out, the list refused',
+      {
+        activateQrCode: lost(new HttpFailure('receiveTimeout')),
+        getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(0, 'No QR'))),
+      },
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false),
+    ],
+    [
+      'a time-out, the list unreadable',
+      {
+        activateQrCode: lost(new HttpFailure('receiveTimeout')),
+        getQrCode: () => Promise.resolve().then(() => ok(MerchantQrResponse.fromJson(json('[]')))),
+      },
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false),
+    ],
+  ])('%s', async (_n, repo, result) => {
+    const getQrCode = vi.fn(repo.getQrCode);
+    const { states, errors } = await runBloc(
+      new NorvservicesBloc(fakeOf({ ...repo, getQrCode })),
+      new E.GetActivateQrCode(U, P, 'shop@upi'),
+    );
+    expect(states).toEqual([loading, result]);
+    // The activation once, then the store's QR list once; the lost answer is reported.
+    expect(getQrCode).toHaveBeenCalledExactlyOnceWith(U, P);
+    expect(errors.length).toBeGreaterThan(0);
+  });
 });
 
 describe('NorvservicesBloc affiliate token', () => {

@@ -1,8 +1,9 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
-import type { ResponseDetails } from '../../models/core/response_details';
+import { ResponseDetails } from '../../models/core/response_details';
 import { failureText, refusalText, unreadableReplyMessage } from '../../services/api/failure_text';
 import { ServerError, type BaseModel } from '../../services/core/base_model';
 import { HttpFailure } from '../../services/core/http_client';
+import { answerLost } from './answer_lost';
 import { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
 import type {
   AddtransactionSms,
@@ -40,6 +41,15 @@ import {
 } from './norvservices_state';
 
 type State = NorvservicesState;
+
+/** An activation whose answer was lost, found done in the store's QR list. */
+export const ACTIVATION_FOUND = 'Your Qr Code has been activated successfully';
+/** An activation whose answer was lost, not in the store's QR list. */
+export const ACTIVATION_NOT_DONE =
+  'The result of this activation was not known, and the QR code is not active yet. Please scan it again.';
+/** An activation whose answer was lost, and the QR list could not be read either. */
+export const ACTIVATION_UNCHECKED =
+  'The result of this activation is not known, and it could not be checked. Please open this page again later before scanning again.';
 
 /** A transfer's reply without any status. */
 export const UNCONFIRMED_TRANSFER = 'The transfer could not be confirmed';
@@ -177,10 +187,37 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
   }
 
   private async *activateQrCode(event: GetActivateQrCode): AsyncGenerator<State> {
-    const reply = await this.repository.activateQrCode(event.userName, event.password, event.vpa);
+    let reply;
+    try {
+      reply = await this.repository.activateQrCode(event.userName, event.password, event.vpa);
+    } catch (error) {
+      if (!answerLost(error)) throw error;
+      this.onError(error);
+      yield await this.activationReadBack(event);
+      return;
+    }
     yield doneOnlyByOne(reply.response)
       ? new ActivateMerchantQrCode(reply)
       : new ActivateQrCodeFailedState(refusalText(reply.remarks));
+  }
+
+  /**
+   * The server may have activated the sticker though its answer was lost: its QR list says
+   * whether the sticker is the store's now, before a new scan may send the activation again.
+   */
+  private async activationReadBack({ userName, password, vpa }: GetActivateQrCode) {
+    let listed: readonly string[] | null = null;
+    try {
+      const { failure, data } = (await this.repository.getQrCode(userName, password)).either;
+      if (!failure && doneOnlyByOne(data.responseStatus) && data.data) {
+        listed = data.data.map((qr) => qr.merchantVpa ?? '');
+      }
+    } catch (error) {
+      this.onError(error);
+    }
+    if (listed === null) return new ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false);
+    if (!listed.includes(vpa)) return new ActivateQrCodeFailedState(ACTIVATION_NOT_DONE);
+    return new ActivateMerchantQrCode(new ResponseDetails(1, ACTIVATION_FOUND, null, null));
   }
 
   private async *salesReport(event: GetSalesReport): AsyncGenerator<State> {

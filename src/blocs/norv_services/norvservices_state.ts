@@ -24,7 +24,7 @@ abstract class WithMessage extends Equatable {
   constructor(readonly message: string) {
     super();
   }
-  get props() {
+  get props(): readonly unknown[] {
     return [this.message];
   }
 }
@@ -55,6 +55,16 @@ export class ServerErrorState extends WithMessage {
 
 export class ActivateQrCodeFailedState extends WithMessage {
   readonly kind = 'ActivateQrCodeFailedState';
+  constructor(
+    message: string,
+    /** False once an activation's outcome could not be learnt: nothing more may be sent. */
+    readonly mayScanAgain = true,
+  ) {
+    super(message);
+  }
+  override get props(): readonly unknown[] {
+    return [this.message, this.mayScanAgain];
+  }
 }
 
 export class GetQRCode extends Equatable {

@@ -9,6 +9,8 @@ import { invalidQrDialog, showQrDialog } from './qr_code_dialogs';
 
 export interface QrActivationContext {
   readonly services: NorvservicesBloc;
+  /** Sends the activation, unless one is on its way. */
+  readonly sendActivation: (event: GetActivateQrCode) => boolean;
   readonly userName: string;
   readonly password: string;
   readonly feedback: PageFeedback;
@@ -27,7 +29,7 @@ export type ActivateQr = (fromDialog: boolean) => Promise<void>;
  * and "No" goes home.
  */
 export function qrActivation(context: QrActivationContext): ActivateQr {
-  const { services, userName, password, feedback, refresh, toDashboard } = context;
+  const { services, sendActivation, userName, password, feedback, refresh, toDashboard } = context;
   let isUpdate = false;
 
   // A scan that ends without a request, started from a failure, would leave the page on its
@@ -53,7 +55,7 @@ export function qrActivation(context: QrActivationContext): ActivateQr {
     const yes = await askYesNo('Qr Code Activation', `Do you want to ${verb} qr code now?`, {
       barrierDismissible: false,
     });
-    if (yes) services.add(new GetActivateQrCode(userName, password, address));
+    if (yes) sendActivation(new GetActivateQrCode(userName, password, address));
     else if (isUpdate) ended();
     else toDashboard();
   };

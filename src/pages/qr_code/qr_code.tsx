@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
 import { registry } from '../../core/registry';
-import { useOnce } from '../../core/use_bloc_request';
+import { useBlocRequest, useOnce } from '../../core/use_bloc_request';
 import { MerchantDealsData } from '../../models/dynamic_data/merchant_deals_data';
 import { platformLook } from '../../platform/platform_look';
 import { ImageDownloader } from '../../widgets/image_download';
@@ -52,12 +52,22 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   // Without a store record yet the page waits for the QR as an approved store's would.
   const notApproved = store !== undefined && store.adminStatus !== true;
 
+  // A change on the server: the page stays open until its answer is shown.
+  const { send: sendActivation } = useBlocRequest(services, { holdsBack: true });
   const [{ refresh, activate, dialogActions }] = useState(() => {
     const refresh = () => {
       services.add(new QrCodeApi(userName, password));
       home.add(new GetMerchantBalance(userName, password));
     };
-    const activate = qrActivation({ services, userName, password, feedback, refresh, toDashboard });
+    const activate = qrActivation({
+      services,
+      sendActivation,
+      userName,
+      password,
+      feedback,
+      refresh,
+      toDashboard,
+    });
     const scanAgain = () => void activate(true);
     return { refresh, activate, dialogActions: { refresh, scanAgain, toDashboard } };
   });

@@ -50,7 +50,9 @@ export function replyDialog(state: NorvservicesState, actions: QrDialogActions):
     case 'FailedState':
       return failure('QR Code Generation', state.message, 'Activate QR Now', scanAgain, actions);
     case 'ActivateQrCodeFailedState':
-      return failure('QR Code Activation', state.message, 'Scan Qr Code Again', scanAgain, actions);
+      return state.mayScanAgain
+        ? failure('QR Code Activation', state.message, 'Scan Qr Code Again', scanAgain, actions)
+        : failure('QR Code Activation', state.message, 'Ok', toDashboard, actions);
     case 'ActivateMerchantQrCode':
       return {
         title: 'QR Code Activation',
