@@ -459,7 +459,7 @@ test.describe('an activation on its way', () => {
     const result = dialog(page, 'QR Code Activation');
     await expect(
       result.getByText(
-        'The result of this activation is not known, and it could not be checked. Please open this page again later before scanning again.',
+        'The result of this activation is not known and could not be checked. Please try again later.',
       ),
     ).toBeVisible();
     await expect(result.getByRole('button', { name: 'Scan Qr Code Again' })).toHaveCount(0);

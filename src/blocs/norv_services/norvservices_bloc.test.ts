@@ -371,7 +371,7 @@ describe('NorvservicesBloc activation whose answer is lost', () => {
     [
       'a cut connection, the sticker not listed',
       { activateQrCode: lost(new HttpFailure('other')), getQrCode: qrList('own@upi') },
-      new S.ActivateQrCodeFailedState(ACTIVATION_NOT_DONE),
+      new S.ActivateQrCodeFailedState(ACTIVATION_NOT_DONE, 'notActivated'),
     ],
     [
       'a 502 without a body, the list offline',
@@ -379,7 +379,7 @@ describe('NorvservicesBloc activation whose answer is lost', () => {
         activateQrCode: lost(new HttpFailure('badResponse', 502, { body: '' })),
         getQrCode: offline,
       },
-      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false),
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked'),
     ],
     [
       'a time-out, the list refused',
@@ -387,7 +387,7 @@ describe('NorvservicesBloc activation whose answer is lost', () => {
         activateQrCode: lost(new HttpFailure('receiveTimeout')),
         getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(0, 'No QR'))),
       },
-      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false),
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked'),
     ],
     [
       'a time-out, the list unreadable',
@@ -395,7 +395,7 @@ describe('NorvservicesBloc activation whose answer is lost', () => {
         activateQrCode: lost(new HttpFailure('receiveTimeout')),
         getQrCode: () => Promise.resolve().then(() => ok(MerchantQrResponse.fromJson(json('[]')))),
       },
-      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false),
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked'),
     ],
   ])('%s', async (_n, repo, result) => {
     const getQrCode = vi.fn(repo.getQrCode);

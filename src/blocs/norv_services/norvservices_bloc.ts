@@ -49,7 +49,7 @@ export const ACTIVATION_NOT_DONE =
   'The result of this activation was not known, and the QR code is not active yet. Please scan it again.';
 /** An activation whose answer was lost, and the QR list could not be read either. */
 export const ACTIVATION_UNCHECKED =
-  'The result of this activation is not known, and it could not be checked. Please open this page again later before scanning again.';
+  'The result of this activation is not known and could not be checked. Please try again later.';
 
 /** A transfer's reply without any status. */
 export const UNCONFIRMED_TRANSFER = 'The transfer could not be confirmed';
@@ -215,8 +215,9 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
     } catch (error) {
       this.onError(error);
     }
-    if (listed === null) return new ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, false);
-    if (!listed.includes(vpa)) return new ActivateQrCodeFailedState(ACTIVATION_NOT_DONE);
+    if (listed === null) return new ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked');
+    if (!listed.includes(vpa))
+      return new ActivateQrCodeFailedState(ACTIVATION_NOT_DONE, 'notActivated');
     return new ActivateMerchantQrCode(new ResponseDetails(1, ACTIVATION_FOUND, null, null));
   }
 

@@ -57,13 +57,17 @@ export class ActivateQrCodeFailedState extends WithMessage {
   readonly kind = 'ActivateQrCodeFailedState';
   constructor(
     message: string,
-    /** False once an activation's outcome could not be learnt: nothing more may be sent. */
-    readonly mayScanAgain = true,
+    /**
+     * After an answer that was lost, what the store's QR list told: the sticker is not the
+     * store's (a new scan may send it again), or the list could not be read (nothing more may be
+     * sent).
+     */
+    readonly lostAnswer: 'none' | 'notActivated' | 'unchecked' = 'none',
   ) {
     super(message);
   }
   override get props(): readonly unknown[] {
-    return [this.message, this.mayScanAgain];
+    return [this.message, this.lostAnswer];
   }
 }
 

@@ -1,7 +1,10 @@
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
 import { unhandledState } from '../../core/bloc';
-import type { NorvservicesState } from '../../blocs/norv_services/norvservices_state';
+import type {
+  ActivateQrCodeFailedState,
+  NorvservicesState,
+} from '../../blocs/norv_services/norvservices_state';
 
 /** One of the QR page's message cards. */
 export interface QrDialog {
@@ -50,9 +53,7 @@ export function replyDialog(state: NorvservicesState, actions: QrDialogActions):
     case 'FailedState':
       return failure('QR Code Generation', state.message, 'Activate QR Now', scanAgain, actions);
     case 'ActivateQrCodeFailedState':
-      return state.mayScanAgain
-        ? failure('QR Code Activation', state.message, 'Scan Qr Code Again', scanAgain, actions)
-        : failure('QR Code Activation', state.message, 'Ok', toDashboard, actions);
+      return activationFailure(state, actions);
     case 'ActivateMerchantQrCode':
       return {
         title: 'QR Code Activation',
@@ -81,6 +82,20 @@ export function replyDialog(state: NorvservicesState, actions: QrDialogActions):
     default:
       return unhandledState(state);
   }
+}
+
+/** A refused or failed activation offers a new scan; one whose outcome is not known, nothing. */
+function activationFailure(state: ActivateQrCodeFailedState, actions: QrDialogActions): QrDialog {
+  const { message, lostAnswer } = state;
+  if (lostAnswer === 'none') {
+    return failure('QR Code Activation', message, 'Scan Qr Code Again', actions.scanAgain, actions);
+  }
+  // The longer sentences of a lost answer take a taller card.
+  const card =
+    lostAnswer === 'unchecked'
+      ? failure('QR Code Activation', message, 'Ok', actions.toDashboard, actions)
+      : failure('QR Code Activation', message, 'Scan Qr Code Again', actions.scanAgain, actions);
+  return { ...card, height: 240 };
 }
 
 /** A scanned text without a payee address. */
