@@ -108,7 +108,12 @@ describe('HomeBloc GetAllDataEvent for a merchant', () => {
   it.each([
     ['no keys', '{}', 'HomeFailed'],
     ['done with null data', '{"ResponseStatus":1,"Remarks":"Balance","Data":null}', 'HomeFailed'],
-    ['done without a balance', '{"ResponseStatus":1,"Data":{"UserDiscount":5}}', 'HomeFailed'],
+    // Figures without a balance count as no balance, as a refusal's do.
+    [
+      'figures without a balance',
+      '{"ResponseStatus":1,"Data":{"UserDiscount":5}}',
+      'WalletBalance',
+    ],
     ['a refusal without data', '{"ResponseStatus":0,"Remarks":"Invalid user"}', 'WalletBalance'],
   ])(
     'a wallet reply with %s: the sentence, or no balance for a refusal',

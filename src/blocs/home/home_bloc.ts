@@ -20,14 +20,14 @@ const failed = (error: unknown): HomeState =>
   new HomeFailed(error instanceof Error ? error : String(error));
 
 /**
- * Only a refusal (status 0) comes without a balance; any other reply without one cannot be read,
+ * Only a refusal (status 0) comes without figures; any other reply without them cannot be read,
  * and the merchant is offered "RETRY" rather than left without a balance and without a word.
  */
 function readable(reply: MerchantWalletBalance | null): MerchantWalletBalance {
   if (reply === null) throw new TypeError('No wallet reply');
   const { responseStatus, data } = reply;
-  if (responseStatus !== 0 && (data === null || data.merchantBalance === null)) {
-    throw new TypeError(`The wallet reply holds no balance (status ${String(responseStatus)})`);
+  if (responseStatus !== 0 && data === null) {
+    throw new TypeError(`The wallet reply holds no figures (status ${String(responseStatus)})`);
   }
   return reply;
 }
