@@ -16,7 +16,7 @@ import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
-import { figuresWithoutBalance } from './amounts';
+import { figuresWithoutBalance } from '../../widgets/wallet_figures/amounts';
 import { HomeBloc } from '../../blocs/home/home_bloc';
 import { GetAllDataEvent, GetVersionCode } from '../../blocs/home/home_event';
 import type { VersionData } from '../../blocs/home/home_state';

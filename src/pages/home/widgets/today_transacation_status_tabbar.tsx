@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useNavigator } from '../../../core/navigator';
 import { FitText } from '../../../widgets/fit_text';
 import { salesReportRoute } from '../norv_services/sales_report/sales_report_route';
-import { todaysSaleText, totalSaleText } from '../amounts';
-import { useWalletFigures } from '../use_wallet_figures';
+import { todaysSaleText, totalSaleText } from '../../../widgets/wallet_figures/amounts';
+import { useWalletFigures } from '../../../widgets/wallet_figures/use_wallet_figures';
 
 /** Today's and the total sales in two tabs, following the wallet figures live. */
 export function TodayTransacationStatusTabbar() {
