@@ -1,5 +1,5 @@
 import { DEMO_PORTAL_TOKEN } from '../sandbox/services_state';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Sandbox } from './fixtures';
 import { homePage, openMainPage, signedInWithPin } from './main_page';
 
 const TOKEN = '/api/UserServices/GetHolidayLoginDetails';
@@ -70,19 +70,69 @@ test('a token with "&", "#" and "+" kept on the device reaches the portal whole'
   expect(await sandbox.requests(TOKEN)).toEqual([]);
 });
 
-test('a token request that fails offers "RETRY" instead of a spinner for good', async ({
-  page,
-  device,
-  sandbox,
-}) => {
-  await sandbox.fault(TOKEN, { kind: 'status', status: 500, times: 1 });
+test('opening the portal raises no error in the page', async ({ page, device }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await openMainPage(page, device);
   await openZelt(page);
-  const bar = page.locator('[data-view="snack-bar"]');
-  await expect(bar.getByRole('button', { name: 'RETRY' })).toBeVisible();
-  await expect(bar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await expect(bar).toContainText('500');
-  await bar.getByRole('button', { name: 'RETRY' }).click();
-  await expect(portal(page).getByText('Signed in as Asha Rao')).toBeVisible();
-  expect(await sandbox.requests(TOKEN)).toHaveLength(2);
+  await expect(portal(page).locator('#storage')).toHaveText('Storage seen: none');
+  expect(errors).toEqual([]);
 });
+
+/** Crash reports, which the browser build prints to the console. */
+function crashReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('non-fatal error')) reports.push(message.text());
+  });
+  return reports;
+}
+
+type Failing = (page: Page, sandbox: Sandbox) => Promise<unknown>;
+// With the token requests the sandbox received by the end.
+const failures: [string, Failing, string, number][] = [
+  [
+    'a server failure',
+    (_page, sandbox) => sandbox.fault(TOKEN, { kind: 'status', status: 500, times: 1 }),
+    'Received invalid status code: 500',
+    2,
+  ],
+  // Cut by the browser's side: a connection the sandbox cuts may be tried again by the browser.
+  [
+    'a failed connection',
+    (page) => page.route(`**${TOKEN}`, (route) => route.abort('failed'), { times: 1 }),
+    'Please check your Internet connection',
+    1,
+  ],
+  [
+    'an HTML page',
+    (_page, sandbox) =>
+      sandbox.fault(TOKEN, {
+        kind: 'reply',
+        body: '<html>Bad Gateway</html>',
+        contentType: 'text/html',
+        times: 1,
+      }),
+    'Something went wrong, please try again',
+    2,
+  ],
+];
+for (const [failure, failing, text, asked] of failures) {
+  test(`${failure} offers "RETRY" with the app's own words, the details to crash reporting`, async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    const reports = crashReports(page);
+    await failing(page, sandbox);
+    await openMainPage(page, device);
+    await openZelt(page);
+    const bar = page.locator('[data-view="snack-bar"]');
+    await expect(bar).toHaveText(`${text}RETRY`);
+    await expect(bar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect.poll(() => reports.length).toBeGreaterThan(0);
+    await bar.getByRole('button', { name: 'RETRY' }).click();
+    await expect(portal(page).getByText('Signed in as Asha Rao')).toBeVisible();
+    expect(await sandbox.requests(TOKEN)).toHaveLength(asked);
+  });
+}

@@ -330,3 +330,142 @@ test('a store not approved yet shows no card and says so once', async ({
   await expect(qrPage(page)).toHaveCount(0);
   await expect(mainPage(page).locator('[data-view="main-page"]')).toBeVisible();
 });
+
+test.describe('a QR reply that cannot be read', () => {
+  const sentence = 'Something went wrong, please try again';
+  const replies: [string, Parameters<Sandbox['fault']>[1]][] = [
+    ['no content', { kind: 'reply', status: 204 }],
+    ['JSON cut short', { kind: 'reply', body: '{"ResponseStatus":1,"Data":[' }],
+    ['a status as a text', { kind: 'reply', body: '{"ResponseStatus":"1","Data":[]}' }],
+    ['no keys', { kind: 'reply', body: '{}' }],
+    ['an object for the list', { kind: 'reply', body: '{"ResponseStatus":1,"Data":{}}' }],
+    ['an HTML page', { kind: 'reply', body: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+  ];
+  for (const [reply, fault] of replies) {
+    test(`${reply}: the sentence with "RETRY", which loads the card`, async ({
+      page,
+      device,
+      sandbox,
+    }) => {
+      await sandbox.fault(QR, { ...fault, times: 1 });
+      await openQrPage(page, device);
+      const failure = dialog(page, 'Internet Connection');
+      await expect(failure.getByText(sentence, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Activate QR Now' })).toHaveCount(0);
+      await failure.getByRole('button', { name: 'RETRY' }).click();
+      await expect(cardBlock(page)).toBeVisible();
+      expect(await sandbox.requests(QR)).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('an activation on its way', () => {
+  const STICKER = 'norvqr.100002@axisbank';
+
+  /** The payee addresses the sandbox's QR list names for the demo merchant now. */
+  async function listedVpas(page: Page): Promise<string[]> {
+    const reply = await page.request.post(QR, {
+      multipart: {
+        tocken: 'SANDBOXACCESSTOKEN01',
+        MerchantPassword: 'Merchant@123',
+        MerchantUsername: '9876543210',
+      },
+    });
+    const body = (await reply.json()) as { Data: { MerchantVpa: string }[] };
+    return body.Data.map((q) => q.MerchantVpa);
+  }
+
+  async function activate(page: Page): Promise<void> {
+    await scanNext(page, `upi://pay?pa=${STICKER}&pn=Shop`);
+    await qrPage(page).getByRole('button', { name: 'Assign Physical QR' }).click();
+    await question(page).getByRole('button', { name: 'Yes' }).click();
+  }
+
+  test('Back while it is on its way leaves the page open for its answer', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openQrPage(page, device);
+    await expect(cardBlock(page)).toBeVisible();
+    await sandbox.fault(ACTIVATE, { delayMs: 2_000, times: 1 });
+    await activate(page);
+    await expect.poll(async () => (await sandbox.requests(ACTIVATE)).length).toBe(1);
+    await pressBack(page);
+    await qrPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(qrPage(page)).toBeVisible();
+    const result = dialog(page, 'QR Code Activation');
+    await expect(result.getByText('QR code activated successfully')).toBeVisible();
+    expect(await sandbox.requests(ACTIVATE)).toHaveLength(1);
+    expect(await listedVpas(page)).toContain(STICKER);
+  });
+
+  test('an answer lost after the server acted: the QR list tells it is done', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openQrPage(page, device);
+    await expect(cardBlock(page)).toBeVisible();
+    await sandbox.fault(ACTIVATE, { kind: 'lose', times: 1 });
+    const before = (await sandbox.requests(QR)).length;
+    await activate(page);
+    const result = dialog(page, 'QR Code Activation');
+    await expect(result.getByText('Your Qr Code has been activated successfully')).toBeVisible();
+    await expect(result.locator('[data-status-icon="success"]')).toBeVisible();
+    expect(await sandbox.requests(ACTIVATE)).toHaveLength(1);
+    expect(await sandbox.requests(QR)).toHaveLength(before + 1);
+    expect(await listedVpas(page)).toContain(STICKER);
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expectOneMainPage(page);
+  });
+
+  test('an answer lost before the server acted: the activation is offered again', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openQrPage(page, device);
+    await expect(cardBlock(page)).toBeVisible();
+    await page.route(`**${ACTIVATE}`, (route) => route.abort('failed'), { times: 1 });
+    await activate(page);
+    const result = dialog(page, 'QR Code Activation');
+    await expect(
+      result.getByText(
+        'The result of this activation was not known, and the QR code is not active yet. Please scan it again.',
+      ),
+    ).toBeVisible();
+    expect(await sandbox.requests(ACTIVATE)).toHaveLength(0);
+    expect(await listedVpas(page)).not.toContain(STICKER);
+    await scanNext(page, `upi://pay?pa=${STICKER}`);
+    await result.getByRole('button', { name: 'Scan Qr Code Again' }).click();
+    await question(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(
+      dialog(page, 'QR Code Activation').getByText('QR code activated successfully'),
+    ).toBeVisible();
+    expect(await sandbox.requests(ACTIVATE)).toHaveLength(1);
+  });
+
+  test('an answer lost and the QR list unreadable too: it says so and sends nothing more', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openQrPage(page, device);
+    await expect(cardBlock(page)).toBeVisible();
+    await sandbox.fault(ACTIVATE, { kind: 'lose', times: 1 });
+    await sandbox.fault(QR, { kind: 'status', status: 500, times: 1 });
+    await activate(page);
+    const result = dialog(page, 'QR Code Activation');
+    await expect(
+      result.getByText(
+        'The result of this activation is not known and could not be checked. Please try again later.',
+      ),
+    ).toBeVisible();
+    await expect(result.getByRole('button', { name: 'Scan Qr Code Again' })).toHaveCount(0);
+    expect(await sandbox.requests(ACTIVATE)).toHaveLength(1);
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expectOneMainPage(page);
+    expect(await sandbox.requests(ACTIVATE)).toHaveLength(1);
+  });
+});

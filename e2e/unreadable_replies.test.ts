@@ -122,6 +122,12 @@ test.describe('the home', () => {
       { kind: 'reply', body: '<html>Bad Gateway</html>', contentType: 'text/html' },
     ],
     ['a balance that is not JSON', balancePath, { kind: 'reply', body: '{"ResponseStatus":1,' }],
+    ['a balance without keys', balancePath, { kind: 'reply', body: '{}' }],
+    [
+      'a balance with null data',
+      balancePath,
+      { kind: 'reply', body: '{"ResponseStatus":1,"Remarks":"Balance","Data":null}' },
+    ],
     [
       'a balance with numbers as texts',
       balancePath,

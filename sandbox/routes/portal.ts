@@ -21,7 +21,11 @@ export const PORTAL_LOGOUT = `${STAND_IN_PORTAL_PATH}${PORTAL_LOGOUT_PATH}`;
 const storageProbe = `
 (async () => {
   const seen = [];
-  try { seen.push(...(await indexedDB.databases()).map((d) => 'database ' + d.name)); } catch {}
+  // An origin of its own reaches no databases; asking Chromium there raises a page error even
+  // though the refusal is caught.
+  if (self.origin !== 'null') {
+    try { seen.push(...(await indexedDB.databases()).map((d) => 'database ' + d.name)); } catch {}
+  }
   try { for (let i = 0; i < localStorage.length; i++) seen.push('local ' + localStorage.key(i)); } catch {}
   try { if (parent !== window && parent.document) seen.push('the page around the portal'); } catch {}
   document.getElementById('storage').textContent =

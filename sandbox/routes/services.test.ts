@@ -146,6 +146,12 @@ describe('QR code', () => {
       remarks: 'QR code activated successfully',
     });
     expect((await activate('norvqr.100001@axisbank')).model.response).toBe(0);
+    // The store's QR list names the sticker after the store's own QR.
+    const { model } = await read(MerchantQrResponse.fromJson, '/api/Merchant/MerchantQRCode', qr);
+    expect(model.data?.map((q) => q.merchantVpa)).toEqual([
+      `norv.${demo.UserName}@axisbank`,
+      'norvqr.100001@axisbank',
+    ]);
     expect((await activate('norvqr.100003@axisbank')).model).toMatchObject({
       response: 0,
       remarks: 'QR code is already linked to another merchant',

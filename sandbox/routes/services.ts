@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { istDateTime, rupees } from '../fixture_time';
 import { dec, type Out } from '../json';
 import type { SandboxContext } from '../context';
+import { qrPicture } from '../qr_picture';
 import { servicesOf, sumOf, type SandboxSale } from '../services_state';
 import { recordLedger, settlementsOf } from '../settlements_state';
 import { debitBalance, findUser } from '../user_state';
@@ -83,7 +84,14 @@ export function registerServicesRoutes(ctx: SandboxContext): void {
     const merchant = merchantOf(state(), req, 'MerchantUsername', 'MerchantPassword');
     if (!merchant) return refused(BAD_CREDENTIALS);
     const services = servicesOf(state().services, merchant.userName);
-    return done('Success', [{ QrString: services.qrPicture, MerchantVpa: services.vpa }]);
+    // The store's own QR first, then each sticker activated for it.
+    const stickers = state()
+      .services.physicalQrs.filter((q) => q.activatedBy === merchant.userName)
+      .map((q) => ({ QrString: qrPicture(`upi://pay?pa=${q.vpa}`), MerchantVpa: q.vpa }));
+    return done('Success', [
+      { QrString: services.qrPicture, MerchantVpa: services.vpa },
+      ...stickers,
+    ]);
   });
 
   ctx.post('/api/Merchant/MerchantActivateQRCode', (req) => {

@@ -31,7 +31,7 @@ async function run(repo: Partial<UserRepository>, ...events: E.HomeEvent[]) {
   return (await runBloc(new HomeBloc(fakeOf(repo)), ...events)).states;
 }
 
-const names = (states: S.HomeState[]) => states.map((s) => s.constructor.name);
+const names = (states: S.HomeState[]) => states.map((s) => s.kind);
 const unreadable = new TypeError('"reply": expected object, found string');
 
 describe('HomeBloc GetAllDataEvent for a merchant', () => {
@@ -102,6 +102,44 @@ describe('HomeBloc GetAllDataEvent for a merchant', () => {
       expect(names(states)).toEqual(['HomeLoading', 'UserData', 'HomeLoading', 'HomeFailed']);
       expect((states[3] as S.HomeFailed).message).toBe(unreadableReplyMessage);
       expect(errors).toEqual([unreadable]);
+    },
+  );
+
+  it.each([
+    ['no keys', '{}', 'HomeFailed'],
+    ['done with null data', '{"ResponseStatus":1,"Remarks":"Balance","Data":null}', 'HomeFailed'],
+    // Figures without a balance count as no balance, as a refusal's do.
+    [
+      'figures without a balance',
+      '{"ResponseStatus":1,"Data":{"UserDiscount":5}}',
+      'WalletBalance',
+    ],
+    ['a refusal without data', '{"ResponseStatus":0,"Remarks":"Invalid user"}', 'WalletBalance'],
+  ])(
+    'a wallet reply with %s: the sentence, or no balance for a refusal',
+    async (_n, json, last) => {
+      const reply = MerchantWalletBalance.fromJson(decodeJson(json));
+      for (const event of [new E.GetAllDataEvent(), new E.GetMerchantBalance('u', 'p')]) {
+        const { states, errors } = await runBloc(
+          new HomeBloc(
+            fakeOf<UserRepository>({
+              getAllData: () => Promise.resolve(record(true)),
+              getMerchantDetails: () => ok(stores('[]')),
+              getWalletBalance: () => ok(reply),
+            }),
+          ),
+          event,
+        );
+        const end = states[states.length - 1]!;
+        expect(end.kind).toBe(last);
+        if (end.kind === 'HomeFailed') {
+          expect(end.message).toBe(unreadableReplyMessage);
+          expect(errors).toHaveLength(1);
+        } else {
+          expect(end).toEqual(new S.WalletBalance(reply));
+          expect(errors).toEqual([]);
+        }
+      }
     },
   );
 

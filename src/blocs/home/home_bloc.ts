@@ -1,4 +1,5 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
+import type { MerchantWalletBalance } from '../../models/merchant/merchant_wallet_balance';
 import { UserRepository } from '../../services/repository/user_repository';
 import { buildSettings } from '../../util/build_settings';
 import type { GetMerchantBalance, HomeEvent, SendTokenToRegister } from './home_event';
@@ -14,8 +15,22 @@ import {
   type HomeState,
 } from './home_state';
 
-const asFailure = (error: unknown): string | Error =>
-  error instanceof Error ? error : String(error);
+// What went wrong is for crash reporting; the merchant reads a sentence with "RETRY".
+const failed = (error: unknown): HomeState =>
+  new HomeFailed(error instanceof Error ? error : String(error));
+
+/**
+ * Only a refusal (status 0) comes without figures; any other reply without them cannot be read,
+ * and the merchant is offered "RETRY" rather than left without a balance and without a word.
+ */
+function readable(reply: MerchantWalletBalance | null): MerchantWalletBalance {
+  if (reply === null) throw new TypeError('No wallet reply');
+  const { responseStatus, data } = reply;
+  if (responseStatus !== 0 && data === null) {
+    throw new TypeError(`The wallet reply holds no figures (status ${String(responseStatus)})`);
+  }
+  return reply;
+}
 
 /**
  * Logic of the home screens: the stored record, store details, wallet figures, banners, version
@@ -32,25 +47,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       case 'GetVersionCode':
         return this.version();
       case 'GetAllDataEvent':
-        return this.guarded(this.allData());
+        return this.guard(null, this.allData(), failed);
       case 'GetMerchantBalance':
-        return this.guarded(this.balance(event));
+        return this.guard(null, this.balance(event), failed);
       case 'GetDashboardData':
-        return this.guarded(this.banners());
+        return this.guard(null, this.banners(), failed);
       case 'SendTokenToRegister':
         return this.registerToken(event);
       default:
         return unhandledEvent(event);
-    }
-  }
-
-  private async *guarded(states: AsyncGenerator<HomeState>): AsyncGenerator<HomeState> {
-    try {
-      yield* states;
-    } catch (error) {
-      // What went wrong is for crash reporting; the merchant reads a sentence with "RETRY".
-      this.onError(error);
-      yield new HomeFailed(asFailure(error));
     }
   }
 
@@ -108,14 +113,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     yield new MerchantData(details.data);
     yield balanceError
       ? new HomeFailed(balanceError.errorMessage)
-      : new WalletBalance(balance.data);
+      : new WalletBalance(readable(balance.data));
   }
 
   private async *balance(event: GetMerchantBalance): AsyncGenerator<HomeState> {
     yield new HomeLoading();
     const reply = await this.repository.getWalletBalance(event.userName, event.password);
     const { failure, data } = reply.either;
-    yield failure ? new HomeFailed(failure.errorMessage) : new WalletBalance(data);
+    yield failure ? new HomeFailed(failure.errorMessage) : new WalletBalance(readable(data));
   }
 
   private async *banners(): AsyncGenerator<HomeState> {

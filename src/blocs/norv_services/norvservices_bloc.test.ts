@@ -18,7 +18,13 @@ import { PlainException } from '../../services/core/failure_patterns';
 import { HttpFailure } from '../../services/core/http_client';
 import { decodeJson, type Json } from '../../models/core/json';
 import type { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
-import { NorvservicesBloc, UNCONFIRMED_TRANSFER } from './norvservices_bloc';
+import {
+  ACTIVATION_FOUND,
+  ACTIVATION_NOT_DONE,
+  ACTIVATION_UNCHECKED,
+  NorvservicesBloc,
+  UNCONFIRMED_TRANSFER,
+} from './norvservices_bloc';
 import * as E from './norvservices_event';
 import * as S from './norvservices_state';
 
@@ -115,11 +121,12 @@ describe('NorvservicesBloc status families', () => {
       { getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(1, 'ok', '[]'))) },
       new S.GetQRCode([]),
     ],
+    // Neither a QR nor a refusal: the page offers "RETRY".
     [
       'QR, no status',
       new E.QrCodeApi(U, P),
       { getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(null, 'Odd', '[]'))) },
-      failed('Odd'),
+      new S.ServerErrorState(unreadableReplyMessage),
     ],
     [
       'activation, status 1',
@@ -133,13 +140,15 @@ describe('NorvservicesBloc status families', () => {
       { activateQrCode: () => Promise.resolve(details(2, 'Already assigned')) },
       new S.ActivateQrCodeFailedState('Already assigned'),
     ],
+    // An error that came with a body is an answer: the Part's own text.
     [
-      'activation, time-out',
+      'activation, HTTP 500 with a body',
       new E.GetActivateQrCode(U, P, 'shop@upi'),
       {
-        activateQrCode: () => Promise.reject(new PlainException(new HttpFailure('receiveTimeout'))),
+        activateQrCode: () =>
+          Promise.reject(new PlainException(new HttpFailure('badResponse', 500, { body: 'x' }))),
       },
-      new S.ActivateQrCodeFailedState('Exception: HttpFailure: HTTP failure: receiveTimeout'),
+      new S.ActivateQrCodeFailedState('Exception: HttpFailure: HTTP status 500'),
     ],
     [
       'sales report, status 0',
@@ -222,7 +231,7 @@ describe('NorvservicesBloc status families', () => {
   ])('%s', async (_name, event, repo, result) => {
     const states = await run(repo, event);
     expect(states).toHaveLength(2);
-    expect(states[0]).toBeInstanceOf(S.LoadingState);
+    expect(states[0]).toEqual(loading);
     expect(states[1]!.equals(result)).toBe(true);
   });
 
@@ -232,7 +241,7 @@ describe('NorvservicesBloc status families', () => {
     );
     const states = await run({ getSalesReport }, new E.GetSalesReport(U, P, 'a', 'b', 3));
     expect(getSalesReport).toHaveBeenCalledWith(U, P, 'a', 'b', 3);
-    expect(states[1]).toBeInstanceOf(S.SalesReportState);
+    expect(states[1]!.kind).toBe('SalesReportState');
   });
 
   it('keeps FAQ and terms replies whole when done', async () => {
@@ -243,11 +252,11 @@ describe('NorvservicesBloc status families', () => {
       new E.GetMerchantFaq(),
       new E.GetMerchantTermsAndConditions(),
     );
-    expect(states.map((s) => s.constructor)).toEqual([
-      S.LoadingState,
-      S.MerchantFaqState,
-      S.LoadingState,
-      S.MerchantTermsAndConditons,
+    expect(states).toEqual([
+      loading,
+      new S.MerchantFaqState(faq),
+      loading,
+      new S.MerchantTermsAndConditons(terms),
     ]);
     expect((states[1] as S.MerchantFaqState).merchantFaq).toBe(faq);
     expect((states[3] as S.MerchantTermsAndConditons).termsAndConditions).toBe(terms);
@@ -314,23 +323,103 @@ describe('NorvservicesBloc failures never stay in loading', () => {
         Promise.resolve(UserRefListResponse.fromJson(envelope(1, 'ok', '[{"Firstname":"A"}]'))),
     };
     const states = await run(repo, new E.GetMerchantRefList(U, P), new E.GetUserRefList(U, P));
-    expect(states.map((s) => s.constructor)).toEqual([
-      S.LoadingState,
-      S.FailedState,
-      S.LoadingState,
-      S.UserRefListState,
+    expect(states.map((s) => s.kind)).toEqual([
+      'LoadingState',
+      'FailedState',
+      'LoadingState',
+      'UserRefListState',
     ]);
     expect((states[1] as S.FailedState).message).toMatch(/^Exception: /);
     expect((states[3] as S.UserRefListState).userRefList?.[0]?.firstname).toBe('A');
   });
 
-  it('turns an unreadable reply into a failure', async () => {
-    const repo: Repo = {
-      getQrCode: () =>
-        Promise.resolve().then(() => BaseModel.of(MerchantQrResponse.fromJson(json('[]')))),
-    };
-    const states = await run(repo, new E.QrCodeApi(U, P));
-    expect(states[1]).toBeInstanceOf(S.FailedState);
+  it.each<[string, E.NorvservicesEvent, Repo, S.NorvservicesState]>([
+    [
+      'QR, which the page offers again',
+      new E.QrCodeApi(U, P),
+      {
+        getQrCode: () => Promise.resolve().then(() => ok(MerchantQrResponse.fromJson(json('[]')))),
+      },
+      new S.ServerErrorState(unreadableReplyMessage),
+    ],
+    [
+      'store list',
+      new E.GetNorvStoreList(),
+      {
+        getNorvStoreList: () =>
+          Promise.resolve().then(() => ok(NorvStoreListResponse.fromJson(json('"html"')))),
+      },
+      failed(unreadableReplyMessage),
+    ],
+  ])(
+    'turns an unreadable %s reply into the sentence and reports it',
+    async (_n, event, repo, result) => {
+      const { states, errors } = await runBloc(new NorvservicesBloc(fakeOf(repo)), event);
+      expect(states).toEqual([loading, result]);
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toBeInstanceOf(TypeError);
+    },
+  );
+});
+
+describe('NorvservicesBloc activation whose answer is lost', () => {
+  const lost = (failure: HttpFailure) => () => Promise.reject(new PlainException(failure));
+  const qrList =
+    (...vpas: string[]) =>
+    () =>
+      ok(
+        MerchantQrResponse.fromJson(
+          envelope(1, 'ok', JSON.stringify(vpas.map((v) => ({ QrString: '', MerchantVpa: v })))),
+        ),
+      );
+  it.each<[string, Repo, S.NorvservicesState]>([
+    [
+      'a time-out, the sticker listed',
+      {
+        activateQrCode: lost(new HttpFailure('receiveTimeout')),
+        getQrCode: qrList('own@upi', 'shop@upi'),
+      },
+      new S.ActivateMerchantQrCode(new ResponseDetails(1, ACTIVATION_FOUND, null, null)),
+    ],
+    [
+      'a cut connection, the sticker not listed',
+      { activateQrCode: lost(new HttpFailure('other')), getQrCode: qrList('own@upi') },
+      new S.ActivateQrCodeFailedState(ACTIVATION_NOT_DONE, 'notActivated'),
+    ],
+    [
+      'a 502 without a body, the list offline',
+      {
+        activateQrCode: lost(new HttpFailure('badResponse', 502, { body: '' })),
+        getQrCode: offline,
+      },
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked'),
+    ],
+    [
+      'a time-out, the list refused',
+      {
+        activateQrCode: lost(new HttpFailure('receiveTimeout')),
+        getQrCode: () => ok(MerchantQrResponse.fromJson(envelope(0, 'No QR'))),
+      },
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked'),
+    ],
+    [
+      'a time-out, the list unreadable',
+      {
+        activateQrCode: lost(new HttpFailure('receiveTimeout')),
+        getQrCode: () => Promise.resolve().then(() => ok(MerchantQrResponse.fromJson(json('[]')))),
+      },
+      new S.ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked'),
+    ],
+  ])('%s', async (_n, repo, result) => {
+    const getQrCode = vi.fn(repo.getQrCode);
+    const { states, errors } = await runBloc(
+      new NorvservicesBloc(fakeOf({ ...repo, getQrCode })),
+      new E.GetActivateQrCode(U, P, 'shop@upi'),
+    );
+    expect(states).toEqual([loading, result]);
+    // The activation once, then the store's QR list once; the lost answer is reported.
+    expect(getQrCode).toHaveBeenCalledExactlyOnceWith(U, P);
+    expect(errors.length).toBeGreaterThan(0);
   });
 });
 
@@ -356,11 +445,22 @@ describe('NorvservicesBloc affiliate token', () => {
       new S.AffiliateToken('portal-token'),
     ],
     ['refused', () => Promise.resolve(details(0, 'Not an affiliate')), failed('Not an affiliate')],
+    // The HTTP client's own words never reach the merchant.
     [
       'offline',
       () =>
         Promise.reject(new HttpFailure('other', undefined, { cause: new Error('Network Error') })),
-      failed('Network Error'),
+      failed(OFFLINE),
+    ],
+    [
+      'HTTP 500',
+      () =>
+        Promise.reject(
+          new HttpFailure('badResponse', 500, {
+            cause: new Error('Request failed with status code 500'),
+          }),
+        ),
+      failed('Received invalid status code: 500'),
     ],
     [
       'a token that is not a text',

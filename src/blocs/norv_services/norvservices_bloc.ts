@@ -1,8 +1,9 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
-import type { ResponseDetails } from '../../models/core/response_details';
-import { failureText, refusalText } from '../../services/api/failure_text';
-import type { BaseModel } from '../../services/core/base_model';
+import { ResponseDetails } from '../../models/core/response_details';
+import { failureText, refusalText, unreadableReplyMessage } from '../../services/api/failure_text';
+import { ServerError, type BaseModel } from '../../services/core/base_model';
 import { HttpFailure } from '../../services/core/http_client';
+import { answerLost } from './answer_lost';
 import { NorvServicesRepository } from '../../services/repository/norv_repository_services/norv_services_repository';
 import type {
   AddtransactionSms,
@@ -40,6 +41,15 @@ import {
 } from './norvservices_state';
 
 type State = NorvservicesState;
+
+/** An activation whose answer was lost, found done in the store's QR list. */
+export const ACTIVATION_FOUND = 'Your Qr Code has been activated successfully';
+/** An activation whose answer was lost, not in the store's QR list. */
+export const ACTIVATION_NOT_DONE =
+  'The result of this activation was not known, and the QR code is not active yet. Please scan it again.';
+/** An activation whose answer was lost, and the QR list could not be read either. */
+export const ACTIVATION_UNCHECKED =
+  'The result of this activation is not known and could not be checked. Please try again later.';
 
 /** A transfer's reply without any status. */
 export const UNCONFIRMED_TRANSFER = 'The transfer could not be confirmed';
@@ -84,6 +94,18 @@ function numberChange(model: BaseModel<ResponseDetails>): State {
     : new FailedState(refusalText(data.remarks));
 }
 
+const loading = (): State => new LoadingState();
+/** A failure a handler lets escape, shown with its text. */
+const failed = (error: unknown): State => new FailedState(failureText(error));
+const unreadableQr = (error: unknown): State => new ServerErrorState(failureText(error));
+/** The portal token's request fails by throwing: a transport failure reads as the app words it. */
+const affiliateFailed = (error: unknown): State =>
+  new FailedState(
+    error instanceof HttpFailure ? ServerError.withError(error).errorMessage : failureText(error),
+  );
+const activationFailed = (error: unknown): State =>
+  new ActivateQrCodeFailedState(failureText(error));
+
 /**
  * Logic of every merchant-services screen: a loading state, one call, one result. A failure the
  * calls do not turn into a state of their own still ends in `FailedState`, so no page is left
@@ -97,51 +119,38 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
   protected mapEventToState(event: NorvservicesEvent): AsyncGenerator<State, void, undefined> {
     switch (event.type) {
       case 'GetSendMoneyToWallet':
-        return this.busy(this.sendMoneyToWallet(event));
+        return this.guard(loading(), this.sendMoneyToWallet(event), failed);
       case 'GetMerchantFaq':
-        return this.busy(this.merchantFaq());
+        return this.guard(loading(), this.merchantFaq(), failed);
       case 'GetMerchantTermsAndConditions':
-        return this.busy(this.termsAndConditions());
+        return this.guard(loading(), this.termsAndConditions(), failed);
       case 'QrCodeApi':
-        return this.busy(this.qrCode(event));
+        // The QR page is unusable without its card: an unreadable reply offers "RETRY" too.
+        return this.guard(loading(), this.qrCode(event), unreadableQr);
       case 'GetActivateQrCode':
-        return this.busy(this.activateQrCode(event), (m) => new ActivateQrCodeFailedState(m));
+        return this.guard(loading(), this.activateQrCode(event), activationFailed);
       case 'GetSalesReport':
-        return this.busy(this.salesReport(event));
+        return this.guard(loading(), this.salesReport(event), failed);
       case 'GetNorvStoreList':
-        return this.busy(this.norvStoreList());
+        return this.guard(loading(), this.norvStoreList(), failed);
       case 'GetStatesListEvent':
-        return this.busy(this.statesList());
+        return this.guard(loading(), this.statesList(), failed);
       case 'GetMerchantRefList':
-        return this.busy(this.merchantRefList(event));
+        return this.guard(loading(), this.merchantRefList(event), failed);
       case 'GetUserRefList':
-        return this.busy(this.userRefList(event));
+        return this.guard(loading(), this.userRefList(event), failed);
       case 'GetAffiliate':
-        return this.busy(this.affiliate(event));
+        return this.guard(loading(), this.affiliate(event), affiliateFailed);
       case 'GettransactionSmsList':
-        return this.busy(this.transactionSmsList(event));
+        return this.guard(loading(), this.transactionSmsList(event), failed);
       case 'AddtransactionSms':
-        return this.busy(this.addTransactionSms(event));
+        return this.guard(loading(), this.addTransactionSms(event), failed);
       case 'EdittransactionSms':
-        return this.busy(this.editTransactionSms(event));
+        return this.guard(loading(), this.editTransactionSms(event), failed);
       case 'DeletetransactionSms':
-        return this.busy(this.deleteTransactionSms(event));
+        return this.guard(loading(), this.deleteTransactionSms(event), failed);
       default:
         return unhandledEvent(event);
-    }
-  }
-
-  /** The loading state, then the handler's result; a failure it lets escape is shown as well. */
-  private async *busy(
-    handler: AsyncGenerator<State>,
-    fail: (message: string) => State = (message) => new FailedState(message),
-  ): AsyncGenerator<State> {
-    yield new LoadingState();
-    try {
-      yield* handler;
-    } catch (error) {
-      this.onError(error);
-      yield fail(failureText(error));
     }
   }
 
@@ -175,15 +184,45 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
     const { failure, data } = (await this.repository.getQrCode(event.userName, event.password))
       .either;
     if (failure) yield new ServerErrorState(failure.errorMessage);
+    // A reply naming no status is neither a QR nor a refusal.
+    else if (data.responseStatus === null) yield new ServerErrorState(unreadableReplyMessage);
     else if (doneOnlyByOne(data.responseStatus)) yield new GetQRCode(data.data);
     else yield new FailedState(refusalText(data.remarks));
   }
 
   private async *activateQrCode(event: GetActivateQrCode): AsyncGenerator<State> {
-    const reply = await this.repository.activateQrCode(event.userName, event.password, event.vpa);
+    let reply;
+    try {
+      reply = await this.repository.activateQrCode(event.userName, event.password, event.vpa);
+    } catch (error) {
+      if (!answerLost(error)) throw error;
+      this.onError(error);
+      yield await this.activationReadBack(event);
+      return;
+    }
     yield doneOnlyByOne(reply.response)
       ? new ActivateMerchantQrCode(reply)
       : new ActivateQrCodeFailedState(refusalText(reply.remarks));
+  }
+
+  /**
+   * The server may have activated the sticker though its answer was lost: its QR list says
+   * whether the sticker is the store's now, before a new scan may send the activation again.
+   */
+  private async activationReadBack({ userName, password, vpa }: GetActivateQrCode) {
+    let listed: readonly string[] | null = null;
+    try {
+      const { failure, data } = (await this.repository.getQrCode(userName, password)).either;
+      if (!failure && doneOnlyByOne(data.responseStatus) && data.data) {
+        listed = data.data.map((qr) => qr.merchantVpa ?? '');
+      }
+    } catch (error) {
+      this.onError(error);
+    }
+    if (listed === null) return new ActivateQrCodeFailedState(ACTIVATION_UNCHECKED, 'unchecked');
+    if (!listed.includes(vpa))
+      return new ActivateQrCodeFailedState(ACTIVATION_NOT_DONE, 'notActivated');
+    return new ActivateMerchantQrCode(new ResponseDetails(1, ACTIVATION_FOUND, null, null));
   }
 
   private async *salesReport(event: GetSalesReport): AsyncGenerator<State> {
@@ -227,15 +266,8 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
       yield new AffiliateToken(await repo.getAffiliateToken());
       return;
     }
-    let reply;
-    try {
-      const deviceId = await repo.getDeviceId();
-      reply = await repo.getAffiliate(event.userName, event.password, deviceId);
-    } catch (error) {
-      if (!(error instanceof HttpFailure)) throw error;
-      yield new FailedState(error.cause instanceof Error ? error.cause.message : '');
-      return;
-    }
+    const deviceId = await repo.getDeviceId();
+    const reply = await repo.getAffiliate(event.userName, event.password, deviceId);
     if (!doneOnlyByOne(reply.response)) {
       yield new FailedState(refusalText(reply.remarks));
       return;

@@ -24,7 +24,7 @@ abstract class WithMessage extends Equatable {
   constructor(readonly message: string) {
     super();
   }
-  get props() {
+  get props(): readonly unknown[] {
     return [this.message];
   }
 }
@@ -55,6 +55,20 @@ export class ServerErrorState extends WithMessage {
 
 export class ActivateQrCodeFailedState extends WithMessage {
   readonly kind = 'ActivateQrCodeFailedState';
+  constructor(
+    message: string,
+    /**
+     * After an answer that was lost, what the store's QR list told: the sticker is not the
+     * store's (a new scan may send it again), or the list could not be read (nothing more may be
+     * sent).
+     */
+    readonly lostAnswer: 'none' | 'notActivated' | 'unchecked' = 'none',
+  ) {
+    super(message);
+  }
+  override get props(): readonly unknown[] {
+    return [this.message, this.lostAnswer];
+  }
 }
 
 export class GetQRCode extends Equatable {

@@ -50,15 +50,17 @@ export class MerchantWalletBalance {
   constructor(
     readonly remarks: string | null,
     readonly data: MerchantWalletBalanceModelData | null,
+    readonly responseStatus: number | null = null,
   ) {}
 
   static fromJson(value: Json): MerchantWalletBalance {
     const json = asObject(value);
-    const { remarks } = readEnvelope(json);
+    const { responseStatus, remarks } = readEnvelope(json);
     const data = readObject(json, 'Data');
     return new MerchantWalletBalance(
       remarks,
       data === null ? null : MerchantWalletBalanceModelData.fromJson(data),
+      responseStatus,
     );
   }
 }

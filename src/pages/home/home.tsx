@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';
+import { useOnce } from '../../core/use_bloc_request';
 import { isNativePlatform } from '../../platform/facility';
 import { platformLook } from '../../platform/platform_look';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -15,23 +15,13 @@ import { norvLogoUrl } from '../../widgets/norv_logo';
 import { newStoreRoute } from './become_merchant/become_merchant_route';
 import { HomeBloc } from '../../blocs/home/home_bloc';
 import { GetDashboardData } from '../../blocs/home/home_event';
+import { affiliateRoute } from './norv_services/affiliate/affiliate_route';
+import { referMerchantRoute } from './norv_services/refer_merchant/refer_merchant_route';
+import { storeListRoute } from './norv_services/store_list/store_list_route';
 import { storePageUrl } from './store_page';
 import { BannerWidget } from './widgets/banner_widget';
 import { DashboardFooter } from './widgets/dashboard_footer';
 import { TodayTransacationStatusTabbar } from './widgets/today_transacation_status_tabbar';
-
-const ReferMerchantPage = lazyPage(
-  () => import('./norv_services/refer_merchant/refer_merchant_page'),
-  'ReferMerchantPage',
-);
-const StoreListPage = lazyPage(
-  () => import('./norv_services/store_list/store_list_page'),
-  'StoreListPage',
-);
-const AffiliatePage = lazyPage(
-  () => import('./norv_services/affiliate/affiliate_page'),
-  'AffiliatePage',
-);
 
 const NO_WHATSAPP = "You Don't Have Whatsapp";
 
@@ -39,7 +29,6 @@ const NO_WHATSAPP = "You Don't Have Whatsapp";
 const canCheckApps = () => isNativePlatform() && platformLook.get() === 'android';
 
 function onComingSoon(feedback: PageFeedback, title = 'Coming Soon'): void {
-  feedback.hideCurrentSnackBar();
   feedback.showSnackBar(okSnackBar(title));
 }
 
@@ -67,9 +56,7 @@ export function Home({ isMerchant }: { isMerchant: boolean }) {
   const navigator = useNavigator();
   const feedback = useFeedback();
 
-  useEffect(() => {
-    bloc.add(new GetDashboardData());
-  }, [bloc]);
+  useOnce(() => bloc.add(new GetDashboardData()));
 
   const becomeMerchant = () => void navigator.push(newStoreRoute());
 
@@ -87,9 +74,7 @@ export function Home({ isMerchant }: { isMerchant: boolean }) {
         <ServiceIcon
           caption="Refer Merchant"
           icon={getIcon(0xf505)}
-          onTap={() =>
-            void navigator.push({ name: 'ReferMerchantPage', page: <ReferMerchantPage /> })
-          }
+          onTap={() => void navigator.push(referMerchantRoute())}
         />
         <ServiceIcon
           caption="Help & Support"
@@ -99,7 +84,7 @@ export function Home({ isMerchant }: { isMerchant: boolean }) {
         <ServiceIcon
           caption="Norv Stores"
           icon={getIcon(0xf54e)}
-          onTap={() => void navigator.push({ name: 'StoreListPage', page: <StoreListPage /> })}
+          onTap={() => void navigator.push(storeListRoute())}
         />
         <ServiceIcon
           caption="Norv Wallet"
@@ -114,7 +99,7 @@ export function Home({ isMerchant }: { isMerchant: boolean }) {
         <ServiceIcon
           caption="Zelt"
           icon={<img src="/assets/zelt.png" alt="" className="home-tile-picture" />}
-          onTap={() => void navigator.push({ name: 'AffiliatePage', page: <AffiliatePage /> })}
+          onTap={() => void navigator.push(affiliateRoute())}
         />
       </div>
       <DashboardFooter />

@@ -1,31 +1,25 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { unhandledState } from '../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { registry } from '../../core/registry';
 import { MerchantDealsData } from '../../models/dynamic_data/merchant_deals_data';
 import { MerchantWalletBalanceData } from '../../models/dynamic_data/merchant_wallet_balance_data';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { appUpdate } from '../../platform/app_update';
 import { platformLook } from '../../platform/platform_look';
 import { urlLauncher } from '../../platform/url_launcher';
 import { PushNotificationService } from '../../services/push/push_notification_service';
 import { buildSettings } from '../../util/build_settings';
+import { useUserDetails } from '../../util/use_user_details';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
-import { figuresWithoutBalance } from './amounts';
+import { figuresWithoutBalance } from '../../widgets/wallet_figures/amounts';
 import { HomeBloc } from '../../blocs/home/home_bloc';
 import { GetAllDataEvent, GetVersionCode } from '../../blocs/home/home_event';
-import {
-  HomeFailed,
-  HomeLoading,
-  MerchantData,
-  UserData,
-  VersionData,
-  WalletBalance,
-} from '../../blocs/home/home_state';
+import type { VersionData } from '../../blocs/home/home_state';
 import { foregroundMessages } from './foreground_messages';
 import { Home } from './home';
 import { storePageUrl } from './store_page';
@@ -42,6 +36,7 @@ export function HomePage() {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc);
   const feedback = useFeedback();
+  const users = useUserDetails();
   const [isMerchant, setIsMerchant] = useState(true);
   // The flag as the latest `UserData` left it, for the states that follow in the same turn.
   const merchantFlag = useRef(true);
@@ -80,28 +75,37 @@ export function HomePage() {
   };
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof VersionData) {
-      void onVersion(state).catch(() => undefined);
-    } else if (state instanceof UserData) {
-      merchantFlag.current = state.userDetailsMerchant.isMerchant;
-      setIsMerchant(merchantFlag.current);
-      registry.get(UserDetailsData).addData(state.userDetailsMerchant);
-    } else if (state instanceof WalletBalance) {
-      const reply = state.merchantWalletBalance;
-      if (reply) {
-        registry
-          .get(MerchantWalletBalanceData)
-          .addMerchantWalletBalanceData(reply.data ?? figuresWithoutBalance());
+    switch (state.kind) {
+      case 'VersionData':
+        return void onVersion(state).catch(() => undefined);
+      case 'UserData':
+        merchantFlag.current = state.userDetailsMerchant.isMerchant;
+        setIsMerchant(merchantFlag.current);
+        return users.addData(state.userDetailsMerchant);
+      case 'WalletBalance': {
+        const reply = state.merchantWalletBalance;
+        if (reply) {
+          registry
+            .get(MerchantWalletBalanceData)
+            .addMerchantWalletBalanceData(reply.data ?? figuresWithoutBalance());
+        }
+        return;
       }
-    } else if (state instanceof MerchantData) {
-      if (merchantFlag.current) {
-        registry
-          .get(MerchantDealsData)
-          .addMerchantDealsData(state.merchantDealDetails ?? new MerchantDealDetails(null));
-      }
-    } else if (state instanceof HomeFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showNoInternet(onRefresh, state.message);
+      case 'MerchantData':
+        if (merchantFlag.current) {
+          registry
+            .get(MerchantDealsData)
+            .addMerchantDealsData(state.merchantDealDetails ?? new MerchantDealDetails(null));
+        }
+        return;
+      case 'HomeFailed':
+        return feedback.showNoInternet(onRefresh, state.message);
+      case 'HomeInitial':
+      case 'HomeLoading':
+      case 'DashboardDataState':
+        return;
+      default:
+        return unhandledState(state);
     }
   });
 
@@ -111,7 +115,7 @@ export function HomePage() {
       <BlocProvider type={HomeBloc}>
         <Home isMerchant={isMerchant} />
       </BlocProvider>
-      {state instanceof HomeLoading && <Loading />}
+      {state.kind === 'HomeLoading' && <Loading />}
     </IonContent>
   );
 }

@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { balanceText } from '../home/amounts';
-import { useWalletFigures } from '../home/use_wallet_figures';
+import { balanceText } from '../../widgets/wallet_figures/amounts';
+import { useWalletFigures } from '../../widgets/wallet_figures/use_wallet_figures';
 import { BackArrow, useCanPop } from '../../widgets/custom_app_bar';
 import { FitText } from '../../widgets/fit_text';
 import { Icon } from '../../widgets/icon';

@@ -8,7 +8,7 @@ import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import { GetActivateQrCode } from '../../blocs/norv_services/norvservices_event';
-import { payeeAddressOf } from './payee_address';
+import { payeeAddressOf } from '../../blocs/norv_services/payee_address';
 
 /** The main page's questions are answered only by their buttons. */
 export const UNDISMISSIBLE = { barrierDismissible: false } as const;

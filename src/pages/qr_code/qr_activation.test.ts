@@ -31,11 +31,12 @@ async function topDialog(): Promise<DialogProps & { id: number }> {
 
 function setUp(state: NorvservicesState, scans: string[]) {
   const events: NorvservicesEvent[] = [];
-  const services = { state, add: (e: NorvservicesEvent) => events.push(e) };
+  const services = { state };
   const calls = { refresh: 0, home: 0 };
   qrScanner.set(new MemoryQrScanner([...scans]));
   const activate = qrActivation({
     services: services as unknown as NorvservicesBloc,
+    sendActivation: (e) => events.push(e) > 0,
     userName: '9876543210',
     password: 'pw',
     feedback: { showDialog: feedback.showDialog.bind(feedback) } as unknown as PageFeedback,

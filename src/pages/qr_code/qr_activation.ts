@@ -4,12 +4,13 @@ import { obtainPermission } from '../../widgets/dialogs/obtain_permission';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
 import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import { GetActivateQrCode } from '../../blocs/norv_services/norvservices_event';
-import { GetQRCode } from '../../blocs/norv_services/norvservices_state';
-import { payeeAddressOf } from '../main_page/payee_address';
+import { payeeAddressOf } from '../../blocs/norv_services/payee_address';
 import { invalidQrDialog, showQrDialog } from './qr_code_dialogs';
 
 export interface QrActivationContext {
   readonly services: NorvservicesBloc;
+  /** Sends the activation, unless one is on its way. */
+  readonly sendActivation: (event: GetActivateQrCode) => boolean;
   readonly userName: string;
   readonly password: string;
   readonly feedback: PageFeedback;
@@ -28,13 +29,13 @@ export type ActivateQr = (fromDialog: boolean) => Promise<void>;
  * and "No" goes home.
  */
 export function qrActivation(context: QrActivationContext): ActivateQr {
-  const { services, userName, password, feedback, refresh, toDashboard } = context;
+  const { services, sendActivation, userName, password, feedback, refresh, toDashboard } = context;
   let isUpdate = false;
 
   // A scan that ends without a request, started from a failure, would leave the page on its
   // spinner for good: the page loads again instead.
   const ended = () => {
-    if (!(services.state instanceof GetQRCode)) refresh();
+    if (services.state.kind !== 'GetQRCode') refresh();
   };
 
   const activate: ActivateQr = async (fromDialog) => {
@@ -54,7 +55,7 @@ export function qrActivation(context: QrActivationContext): ActivateQr {
     const yes = await askYesNo('Qr Code Activation', `Do you want to ${verb} qr code now?`, {
       barrierDismissible: false,
     });
-    if (yes) services.add(new GetActivateQrCode(userName, password, address));
+    if (yes) sendActivation(new GetActivateQrCode(userName, password, address));
     else if (isUpdate) ended();
     else toDashboard();
   };

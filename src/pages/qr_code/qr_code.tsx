@@ -3,11 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
 import { registry } from '../../core/registry';
+import { useBlocRequest, useOnce } from '../../core/use_bloc_request';
 import { MerchantDealsData } from '../../models/dynamic_data/merchant_deals_data';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { platformLook } from '../../platform/platform_look';
 import { ImageDownloader } from '../../widgets/image_download';
 import { useStream } from '../../util/use_stream';
+import { useUserDetails } from '../../util/use_user_details';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Icon } from '../../widgets/icon';
 import { Loader } from '../../widgets/loading';
@@ -15,10 +16,9 @@ import { MaterialIcon } from '../../widgets/material_icons';
 import { NoTransaction } from '../../widgets/no_transaction';
 import { HomeBloc } from '../../blocs/home/home_bloc';
 import { GetMerchantBalance } from '../../blocs/home/home_event';
-import { WalletBalance } from '../../blocs/home/home_state';
 import { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import { QrCodeApi } from '../../blocs/norv_services/norvservices_event';
-import { GetQRCode } from '../../blocs/norv_services/norvservices_state';
+import type { GetQRCode } from '../../blocs/norv_services/norvservices_state';
 import { cashbackText } from './cashback_text';
 import { qrActivation } from './qr_activation';
 import { QrCardBlock } from './qr_card_block';
@@ -38,10 +38,8 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   const feedback = useFeedback();
   const card = useRef<HTMLDivElement>(null);
   const [cashback, setCashback] = useState('');
-  const [{ userName, password }] = useState(() => {
-    const merchant = registry.get(UserDetailsData).userDeailsMerchant;
-    return { userName: merchant.userName ?? '', password: merchant.password };
-  });
+  const users = useUserDetails();
+  const [{ userName, password }] = useState(() => users.merchantCredentials);
   // Followed live, so a page opened before the store details arrived still learns them.
   const [deals] = useState(() => registry.get(MerchantDealsData));
   const details = useStream(
@@ -54,25 +52,30 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   // Without a store record yet the page waits for the QR as an approved store's would.
   const notApproved = store !== undefined && store.adminStatus !== true;
 
+  // A change on the server: the page stays open until its answer is shown.
+  const { send: sendActivation } = useBlocRequest(services, { holdsBack: true });
   const [{ refresh, activate, dialogActions }] = useState(() => {
     const refresh = () => {
       services.add(new QrCodeApi(userName, password));
       home.add(new GetMerchantBalance(userName, password));
     };
-    const activate = qrActivation({ services, userName, password, feedback, refresh, toDashboard });
+    const activate = qrActivation({
+      services,
+      sendActivation,
+      userName,
+      password,
+      feedback,
+      refresh,
+      toDashboard,
+    });
     const scanAgain = () => void activate(true);
     return { refresh, activate, dialogActions: { refresh, scanAgain, toDashboard } };
   });
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    refresh();
-  }, [refresh]);
+  useOnce(refresh);
 
   useBlocListener(home, (homeState) => {
-    if (homeState instanceof WalletBalance) {
+    if (homeState.kind === 'WalletBalance') {
       setCashback(cashbackText(homeState.merchantWalletBalance));
     }
   });
@@ -83,12 +86,13 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   });
 
   // Once for each QR reply that finds the store not approved, however often the page redraws.
+  const qr = state.kind === 'GetQRCode' ? state : null;
   const warnedFor = useRef<GetQRCode | null>(null);
   useEffect(() => {
-    if (!notApproved || !(state instanceof GetQRCode) || warnedFor.current === state) return;
-    warnedFor.current = state;
+    if (!notApproved || qr === null || warnedFor.current === qr) return;
+    warnedFor.current = qr;
     void showQrDialog(feedback, notActiveDialog(dialogActions));
-  }, [notApproved, state, feedback, dialogActions]);
+  }, [notApproved, qr, feedback, dialogActions]);
 
   const onDownload = () => {
     if (card.current) void ImageDownloader.downloadImage(card.current, feedback);
@@ -102,16 +106,16 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   let body: ReactNode;
   if (notApproved) {
     body = <NoTransaction />;
-  } else if (state instanceof GetQRCode) {
-    const qr = state.merchantQrList?.[0];
+  } else if (qr !== null) {
+    const first = qr.merchantQrList?.[0];
     body = (
       <div className="qr-code-screen" key="card">
         <QrCardBlock
           ref={card}
           businessName={firmName}
           cashback={cashback}
-          qrString={qr?.qrString ?? null}
-          vpa={qr?.merchantVpa ?? ''}
+          qrString={first?.qrString ?? null}
+          vpa={first?.merchantVpa ?? ''}
           userName={userName}
         />
         <div className="qr-code-actions">
@@ -137,7 +141,7 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
     <IonContent className="qr-code-page" data-view="qr-code">
       <IonRefresher
         slot="fixed"
-        disabled={!(state instanceof GetQRCode) || notApproved}
+        disabled={qr === null || notApproved}
         onIonRefresh={(event) => {
           refresh();
           event.detail.complete();
@@ -147,7 +151,7 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
       </IonRefresher>
       <div className="qr-code-safe-area">
         {body}
-        <BackButton onCard={!notApproved && state instanceof GetQRCode} />
+        <BackButton onCard={!notApproved && qr !== null} />
       </div>
     </IonContent>
   );

@@ -1,11 +1,9 @@
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import type { PageFeedback } from '../../widgets/feedback/use_feedback';
-import {
-  ActivateMerchantQrCode,
+import { unhandledState } from '../../core/bloc';
+import type {
   ActivateQrCodeFailedState,
-  FailedState,
-  ServerErrorState,
-  type NorvservicesState,
+  NorvservicesState,
 } from '../../blocs/norv_services/norvservices_state';
 
 /** One of the QR page's message cards. */
@@ -49,28 +47,55 @@ function failure(
 /** The card a reply of the page's services logic opens; null for the replies that open none. */
 export function replyDialog(state: NorvservicesState, actions: QrDialogActions): QrDialog | null {
   const { refresh, scanAgain, toDashboard } = actions;
-  if (state instanceof ServerErrorState) {
-    return failure('Internet Connection', state.message, 'RETRY', refresh, actions);
+  switch (state.kind) {
+    case 'ServerErrorState':
+      return failure('Internet Connection', state.message, 'RETRY', refresh, actions);
+    case 'FailedState':
+      return failure('QR Code Generation', state.message, 'Activate QR Now', scanAgain, actions);
+    case 'ActivateQrCodeFailedState':
+      return activationFailure(state, actions);
+    case 'ActivateMerchantQrCode':
+      return {
+        title: 'QR Code Activation',
+        message: state.responseDetails.remarks ?? '',
+        buttonLabel: 'Ok',
+        onButton: toDashboard,
+        showIcon: true,
+        status: 'success',
+        height: 180,
+        dismissible: false,
+      };
+    case 'NorvservicesInitial':
+    case 'LoadingState':
+    case 'SuccessState':
+    case 'GetQRCode':
+    case 'SalesReportState':
+    case 'NorvStoreListState':
+    case 'StatesData':
+    case 'MerchantList':
+    case 'UserRefListState':
+    case 'AffiliateToken':
+    case 'MerchanttransactionSms':
+    case 'MerchantFaqState':
+    case 'MerchantTermsAndConditons':
+      return null;
+    default:
+      return unhandledState(state);
   }
-  if (state instanceof FailedState) {
-    return failure('QR Code Generation', state.message, 'Activate QR Now', scanAgain, actions);
+}
+
+/** A refused or failed activation offers a new scan; one whose outcome is not known, nothing. */
+function activationFailure(state: ActivateQrCodeFailedState, actions: QrDialogActions): QrDialog {
+  const { message, lostAnswer } = state;
+  if (lostAnswer === 'none') {
+    return failure('QR Code Activation', message, 'Scan Qr Code Again', actions.scanAgain, actions);
   }
-  if (state instanceof ActivateQrCodeFailedState) {
-    return failure('QR Code Activation', state.message, 'Scan Qr Code Again', scanAgain, actions);
-  }
-  if (state instanceof ActivateMerchantQrCode) {
-    return {
-      title: 'QR Code Activation',
-      message: state.responseDetails.remarks ?? '',
-      buttonLabel: 'Ok',
-      onButton: toDashboard,
-      showIcon: true,
-      status: 'success',
-      height: 180,
-      dismissible: false,
-    };
-  }
-  return null;
+  // The longer sentences of a lost answer take a taller card.
+  const card =
+    lostAnswer === 'unchecked'
+      ? failure('QR Code Activation', message, 'Ok', actions.toDashboard, actions)
+      : failure('QR Code Activation', message, 'Scan Qr Code Again', actions.scanAgain, actions);
+  return { ...card, height: 240 };
 }
 
 /** A scanned text without a payee address. */

@@ -1,4 +1,4 @@
-import { QrCodeGenerate } from './qr_code_generate';
+import { QrCodeGenerate } from '../../widgets/qr_code/qr_code_generate';
 import './qr_card.css';
 
 const logos = `${import.meta.env.BASE_URL}assets/upi_logos/`;

@@ -10,7 +10,7 @@ import { useUserDetails } from '../../../util/use_user_details';
 import { ImageDownloader } from '../../../widgets/image_download';
 import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import { QrCodeApi } from '../../../blocs/norv_services/norvservices_event';
-import { QrCodeGenerate } from '../../qr_code/qr_code_generate';
+import { QrCodeGenerate } from '../../../widgets/qr_code/qr_code_generate';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../widgets/icon';
 import { Loader } from '../../../widgets/loading';

@@ -8,14 +8,13 @@ import { useIsTopPage } from '../../../core/navigator';
 import { onImageHost } from '../../../util/image_host';
 import { ImageLoader, ImageWidgetPlaceholder } from '../../../widgets/image_widget_placeholder';
 import { HomeBloc } from '../../../blocs/home/home_bloc';
-import { DashboardDataState } from '../../../blocs/home/home_state';
 
 const SLIDES = 4;
 
 /** The banner carousel of the home body's own logic; a grey box until banners arrive. */
 export function BannerWidget() {
   const state = useBlocState(useBloc(HomeBloc));
-  const banners = state instanceof DashboardDataState ? state.dashboardDataModel.data : null;
+  const banners = state.kind === 'DashboardDataState' ? state.dashboardDataModel.data : null;
   if (!banners || banners.length === 0) {
     return <ImageLoader width="100%" height="calc(140 * var(--h))" />;
   }

@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import { lazyPage } from '../../../core/lazy_page';
 import { useNavigator } from '../../../core/navigator';
 import { FitText } from '../../../widgets/fit_text';
-import { todaysSaleText, totalSaleText } from '../amounts';
-import { useWalletFigures } from '../use_wallet_figures';
-
-const SalesReportPage = lazyPage(
-  () => import('../norv_services/sales_report/sales_report_page'),
-  'SalesReportPage',
-);
+import { salesReportRoute } from '../norv_services/sales_report/sales_report_route';
+import { todaysSaleText, totalSaleText } from '../../../widgets/wallet_figures/amounts';
+import { useWalletFigures } from '../../../widgets/wallet_figures/use_wallet_figures';
 
 /** Today's and the total sales in two tabs, following the wallet figures live. */
 export function TodayTransacationStatusTabbar() {
@@ -57,7 +52,7 @@ export function ViewAllPaymentsWidget() {
     <button
       type="button"
       className="view-all-payments"
-      onClick={() => void navigator.push({ name: 'SalesReportPage', page: <SalesReportPage /> })}
+      onClick={() => void navigator.push(salesReportRoute())}
     >
       View all Payments
     </button>

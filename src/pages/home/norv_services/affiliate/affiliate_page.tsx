@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { unhandledState } from '../../../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../core/bloc_react';
 import { useNavigator } from '../../../../core/navigator';
-import { registry } from '../../../../core/registry';
-import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
+import { useOnce } from '../../../../core/use_bloc_request';
 import { buildSettings } from '../../../../util/build_settings';
+import { useUserDetails } from '../../../../util/use_user_details';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { CustomWebView } from '../../../../widgets/web_view/custom_web_view';
 import { LoadingFull } from '../../../loading/loading_full';
 import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
 import { GetAffiliate } from '../../../../blocs/norv_services/norvservices_event';
-import { AffiliateToken, FailedState } from '../../../../blocs/norv_services/norvservices_state';
 import { closesPortal, portalAddress, portalBase } from './portal_address';
 import './affiliate.css';
 
@@ -30,24 +30,43 @@ function Affiliate() {
   const bloc = useBloc(NorvservicesBloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
+  const users = useUserDetails();
   const [base] = useState(() => portalBase());
   const [address, setAddress] = useState<string | null>(null);
   const closed = useRef(false);
 
   const getAffiliate = useCallback(() => {
-    const merchant = registry.get(UserDetailsData).userDeailsMerchant;
-    bloc.add(new GetAffiliate(merchant.userName ?? '', merchant.password));
-  }, [bloc]);
+    const { userName, password } = users.merchantCredentials;
+    bloc.add(new GetAffiliate(userName, password));
+  }, [bloc, users]);
 
-  useEffect(getAffiliate, [getAffiliate]);
+  useOnce(getAffiliate);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof AffiliateToken) {
-      setAddress(portalAddress(base, state.token, buildSettings.portalVsv));
-    } else if (state instanceof FailedState) {
-      // Without a token the spinner would never end: the merchant may ask again.
-      feedback.hideCurrentSnackBar();
-      feedback.showNoInternet(getAffiliate, state.message);
+    switch (state.kind) {
+      case 'AffiliateToken':
+        return setAddress(portalAddress(base, state.token, buildSettings.portalVsv));
+      case 'FailedState':
+        // Without a token the spinner would never end: the merchant may ask again.
+        return feedback.showNoInternet(getAffiliate, state.message);
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'SuccessState':
+      case 'ServerErrorState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'MerchanttransactionSms':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(state);
     }
   });
 

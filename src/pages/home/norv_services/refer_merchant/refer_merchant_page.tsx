@@ -1,11 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { unhandledState } from '../../../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useOnce } from '../../../../core/use_bloc_request';
 import { registry } from '../../../../core/registry';
-import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
 import type { MerchantRefData, UserRefList } from '../../../../models/norv_services';
 import { share } from '../../../../platform/share';
 import { HttpClient } from '../../../../services/core/http_client';
+import { useUserDetails } from '../../../../util/use_user_details';
 import { Button } from '../../../../widgets/buttons';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { CardBoundary } from '../../../../widgets/error_boundary/failure_views';
@@ -16,12 +18,7 @@ import {
   GetMerchantRefList,
   GetUserRefList,
 } from '../../../../blocs/norv_services/norvservices_event';
-import {
-  LoadingState,
-  MerchantList,
-  UserRefListState,
-  type NorvservicesState,
-} from '../../../../blocs/norv_services/norvservices_state';
+import type { NorvservicesState } from '../../../../blocs/norv_services/norvservices_state';
 import { invitationLink, invitationText } from './invitation_link';
 import './refer_merchant.css';
 
@@ -44,22 +41,45 @@ export function ReferMerchantPage() {
 function ReferMerchant() {
   const bloc = useBloc(NorvservicesBloc);
   const state = useBlocState(bloc);
-  const [record] = useState(() => registry.get(UserDetailsData).userDeailsMerchant);
+  const users = useUserDetails();
+  const [record] = useState(() => users.userDeailsMerchant);
   const userName = record.userName ?? '';
   const name = record.name ?? '';
   const [tab, setTab] = useState(0);
   const [merchantRefList, setMerchantRefList] = useState<readonly MerchantRefData[] | null>(null);
   const [userRefList, setUserRefList] = useState<readonly UserRefList[] | null>(null);
 
-  useEffect(() => {
+  useOnce(() => {
     bloc.add(new GetMerchantRefList(userName, record.password));
     bloc.add(new GetUserRefList(userName, record.password));
-  }, [bloc, userName, record.password]);
+  });
 
   // A list that fails shows no message: the spinner ends and the list stays as it was.
   useBlocListener(bloc, (next) => {
-    if (next instanceof MerchantList) setMerchantRefList(next.merchantRefList);
-    else if (next instanceof UserRefListState) setUserRefList(next.userRefList);
+    switch (next.kind) {
+      case 'MerchantList':
+        return setMerchantRefList(next.merchantRefList);
+      case 'UserRefListState':
+        return setUserRefList(next.userRefList);
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'FailedState':
+      case 'SuccessState':
+      case 'ServerErrorState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'AffiliateToken':
+      case 'MerchanttransactionSms':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(next);
+    }
   });
 
   const createDynamicLink = async () => {
@@ -148,7 +168,7 @@ function InvitedList<T>({
   title: (entry: T) => string;
   initialOf: (entry: T) => string;
 }) {
-  if (state instanceof LoadingState) return <SmallLoading />;
+  if (state.kind === 'LoadingState') return <SmallLoading />;
   if (entries === null) return <div className="refer-empty">{empty}</div>;
   return (
     <>

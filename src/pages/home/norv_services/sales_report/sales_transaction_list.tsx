@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
+import { unhandledState } from '../../../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../core/bloc_react';
 import { registry } from '../../../../core/registry';
 import { TotalPaymentStream } from '../../../../models/dynamic_data/total_payment_stream';
-import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
 import type { SalesReportModel } from '../../../../models/norv_services';
 import { dayHeadings } from '../../../../util/day_headings';
 import { getSuccessDateFormat } from '../../../../util/extension/date_time';
+import { useUserDetails } from '../../../../util/use_user_details';
 import { Loader } from '../../../../widgets/loading';
 import { NoTransaction } from '../../../../widgets/no_transaction';
 import { PagedList } from '../../../../widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../widgets/paged_list/use_paged_list';
 import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
 import { GetSalesReport } from '../../../../blocs/norv_services/norvservices_event';
-import { FailedState, SalesReportState } from '../../../../blocs/norv_services/norvservices_state';
 import { SalesTransactionListNode } from './sales_transaction_list_node';
 
 interface Dates {
@@ -46,23 +46,42 @@ function dayOf(sale: SalesReportModel): string {
 
 function SalesList({ fromDate, toDate }: Dates) {
   const bloc = useBloc(NorvservicesBloc);
+  const users = useUserDetails();
   const paged = usePagedList<SalesReportModel>((pageIndex) => {
-    const merchant = registry.get(UserDetailsData).userDeailsMerchant;
-    bloc.add(
-      new GetSalesReport(merchant.userName ?? '', merchant.password, fromDate, toDate, pageIndex),
-    );
+    const { userName, password } = users.merchantCredentials;
+    bloc.add(new GetSalesReport(userName, password, fromDate, toDate, pageIndex));
   });
 
   // A failed page shows nothing: the rows held stay, and the end of the list asks for it again.
   useBlocListener(bloc, (state) => {
-    if (state instanceof SalesReportState) {
-      const list = paged.received(state.salesReport.data);
-      // The server's total for the range, and the rows this tab holds so far.
-      registry
-        .get(TotalPaymentStream)
-        .increment(state.salesReport.totalSum, list.rows?.length ?? 0);
-    } else if (state instanceof FailedState) {
-      paged.failed();
+    switch (state.kind) {
+      case 'SalesReportState': {
+        const list = paged.received(state.salesReport.data);
+        // The server's total for the range, and the rows this tab holds so far.
+        return registry
+          .get(TotalPaymentStream)
+          .increment(state.salesReport.totalSum, list.rows?.length ?? 0);
+      }
+      case 'FailedState':
+        return paged.failed();
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'SuccessState':
+      case 'ServerErrorState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchanttransactionSms':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(state);
     }
   });
 

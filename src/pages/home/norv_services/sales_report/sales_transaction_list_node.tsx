@@ -3,7 +3,8 @@ import type { SalesReportModel } from '../../../../models/norv_services';
 import { Icon } from '../../../../widgets/icon';
 import { Seprator } from '../../../../widgets/seprator';
 import { referenceLine, rupees } from './sale_texts';
-import { checkCircle, SalestransactionDetails } from './salestransaction_details';
+import { checkCircle } from './salestransaction_details';
+import { saleDetailsRoute } from './salestransaction_details_route';
 
 const chevronRight = 0xf054;
 
@@ -16,11 +17,7 @@ export function SalesTransactionListNode({
   dateLabel: string;
 }) {
   const navigator = useNavigator();
-  const open = () =>
-    void navigator.push({
-      name: 'SalestransactionDetails',
-      page: <SalestransactionDetails sale={sale} />,
-    });
+  const open = () => void navigator.push(saleDetailsRoute({ sale }));
   return (
     <div data-view="sales-transaction">
       {dateLabel !== '' && <Seprator caption={dateLabel} />}

@@ -1,7 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { unhandledState } from '../../../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useOnce } from '../../../../core/use_bloc_request';
 import type { States } from '../../../../models/become_merchant/states_response';
 import type { NorvStoreList } from '../../../../models/norv_services';
 import { urlLauncher } from '../../../../platform/url_launcher';
@@ -22,12 +24,6 @@ import {
   GetNorvStoreList,
   GetStatesListEvent,
 } from '../../../../blocs/norv_services/norvservices_event';
-import {
-  FailedState,
-  LoadingState,
-  NorvStoreListState,
-  StatesData,
-} from '../../../../blocs/norv_services/norvservices_state';
 import {
   ALL_CITIES,
   citiesOf,
@@ -68,15 +64,34 @@ function StoreList() {
     bloc.add(new GetNorvStoreList());
   }, [bloc]);
 
-  useEffect(onRefresh, [onRefresh]);
+  useOnce(onRefresh);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof StatesData) setStates(next.states ?? []);
-    // A reload replaces what was held, so "RETRY" never lists a store twice.
-    else if (next instanceof NorvStoreListState) setStores(next.storeList.data ?? []);
-    else if (next instanceof FailedState) {
-      feedback.hideCurrentSnackBar();
-      feedback.showNoInternet(onRefresh, next.message);
+    switch (next.kind) {
+      case 'StatesData':
+        return setStates(next.states ?? []);
+      case 'NorvStoreListState':
+        // A reload replaces what was held, so "RETRY" never lists a store twice.
+        return setStores(next.storeList.data ?? []);
+      case 'FailedState':
+        return feedback.showNoInternet(onRefresh, next.message);
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'SuccessState':
+      case 'ServerErrorState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchanttransactionSms':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(next);
     }
   });
 
@@ -89,11 +104,10 @@ function StoreList() {
   const openChat = async (mobile: string | null) => {
     const chat = whatsappChat(mobile);
     if (chat !== null && (await urlLauncher.get().launch(chat))) return;
-    feedback.hideCurrentSnackBar();
     feedback.showSnackBar(okSnackBar("You don't have whatsapp"));
   };
 
-  if (state instanceof LoadingState) {
+  if (state.kind === 'LoadingState') {
     return (
       <IonContent className="store-list" data-view="store-list">
         <Loading />

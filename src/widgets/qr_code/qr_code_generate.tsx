@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useScale } from '../../core/screen_util';
-import { ImageLoader } from '../../widgets/image_widget_placeholder';
-import { norvLogoUrl } from '../../widgets/norv_logo';
+import { ImageLoader } from '../image_widget_placeholder';
+import { norvLogoUrl } from '../norv_logo';
 import { logoOverlay, qrPictureAddress } from './qr_picture';
-import './qr_card.css';
+import './qr_code_generate.css';
 
 /**
  * The server's QR picture in its 200 (w) box, scaled down to fit but never enlarged, with the
