@@ -6,6 +6,7 @@ import { mainPage, openMainPage, tab } from './main_page';
 test.use({ appDir: 'dist-test' });
 
 const ACTIVATE = '/api/Merchant/MerchantActivateQRCode';
+const QR_LIST = '/api/Merchant/MerchantQRCode';
 
 async function flagAndScan(page: Page, scanned: string | null) {
   await expect.poll(() => page.evaluate(() => 'norvMainPageHooks' in window)).toBe(true);
@@ -83,4 +84,28 @@ test('a refused activation offers a new scan; a cancelled scan asks again later'
   await tab(page, 'Settlement').click();
   await expect(mainPage(page).locator('[data-view="custom-app-bar"]')).toContainText('Settlements');
   await expect(assign).toHaveCount(0);
+});
+
+test('an activation whose answer is lost and cannot be checked offers no new scan', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await openMainPage(page, device);
+  await flagAndScan(page, 'upi://pay?pn=Norv%20Sticker&pa=norvqr.100001%40axisbank&cu=INR');
+  await sandbox.fault(ACTIVATE, { kind: 'lose', times: 1 });
+  await sandbox.fault(QR_LIST, { kind: 'status', status: 500, times: 1 });
+  await tab(page, 'Home').click();
+  await dialog(page, 'Physical QR Code Assign').getByRole('button', { name: 'Yes' }).click();
+  await dialog(page, 'Qr Code Activation').getByRole('button', { name: 'Yes' }).click();
+  const result = page.getByRole('dialog', { name: 'QR Code Activation' });
+  await expect(
+    result.getByText(
+      'The result of this activation is not known and could not be checked. Please try again later.',
+    ),
+  ).toBeVisible();
+  await expect(result.getByRole('button', { name: 'Scan Qr Code Again' })).toHaveCount(0);
+  await result.getByRole('button', { name: 'Ok' }).click();
+  await expect(result).toHaveCount(0);
+  expect(await sandbox.requests(ACTIVATE)).toHaveLength(1);
 });

@@ -8,6 +8,7 @@ import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import { GetActivateQrCode } from '../../blocs/norv_services/norvservices_event';
+import type { ActivateQrCodeFailedState } from '../../blocs/norv_services/norvservices_state';
 import { payeeAddressOf } from '../../blocs/norv_services/payee_address';
 
 /** The main page's questions are answered only by their buttons. */
@@ -76,7 +77,8 @@ export function usePhysicalQrFlow(services: NorvservicesBloc, builds: number): v
       { barrierDismissible: false },
     );
 
-  const showActivationFailed = (message: string) =>
+  /** A refusal offers a new scan; an activation nobody could check offers nothing more to send. */
+  const showActivationFailed = ({ message, lostAnswer }: ActivateQrCodeFailedState) =>
     void feedback.showDialog(
       (close) => (
         <CustomDailog
@@ -84,12 +86,14 @@ export function usePhysicalQrFlow(services: NorvservicesBloc, builds: number): v
           message={message}
           showIcon={false}
           showClose
-          buttonLabel="Scan Qr Code Again"
+          buttonLabel={lostAnswer === 'unchecked' ? 'Ok' : 'Scan Qr Code Again'}
           buttonAction={() => {
             close();
-            void onActiveQrNow();
+            if (lostAnswer === 'unchecked') endQrFlow(false);
+            else void onActiveQrNow();
           }}
-          height={180}
+          // The longer sentences of a lost answer take a taller card.
+          height={lostAnswer === 'none' ? 180 : 240}
           closeAction={() => {
             close();
             endQrFlow(false);
@@ -105,7 +109,7 @@ export function usePhysicalQrFlow(services: NorvservicesBloc, builds: number): v
       case 'ActivateMerchantQrCode':
         return showActivated(state.responseDetails.remarks ?? '');
       case 'ActivateQrCodeFailedState':
-        return showActivationFailed(state.message);
+        return showActivationFailed(state);
       // The tabs' answers on the same component.
       case 'NorvservicesInitial':
       case 'LoadingState':
