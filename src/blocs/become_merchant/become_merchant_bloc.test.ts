@@ -38,9 +38,7 @@ async function run(repo: Repo, users: Users, ...events: E.BecomeMerchantEvent[])
 
 /** Each state by its class name and its text, if it has one. */
 const shown = (states: BecomeMerchantState[]) =>
-  states.map((s) =>
-    s instanceof BecomeMerchantFaild ? `BecomeMerchantFaild(${s.text})` : s.constructor.name,
-  );
+  states.map((s) => (s.kind === 'BecomeMerchantFaild' ? `BecomeMerchantFaild(${s.text})` : s.kind));
 
 const store = storeWith(StoreImage.address('http://127.0.0.1/Content/a.svg'));
 
@@ -70,13 +68,6 @@ describe('BecomeMerchantBloc status families', () => {
       'GetReferNumber',
     ],
     [
-      'referrer, offline',
-      refer,
-      { getRefer: () => Promise.reject(new PlainException()) },
-      {},
-      'BecomeMerchantFaild(Exception)',
-    ],
-    [
       'account, 0',
       own,
       {},
@@ -91,13 +82,6 @@ describe('BecomeMerchantBloc status families', () => {
       'GetReferNumberDetails',
     ],
     ['account, offline', own, {}, { getAccountInfo: offline }, `BecomeMerchantFaild(${OFFLINE})`],
-    [
-      'account, unreadable',
-      own,
-      {},
-      { getAccountInfo: () => Promise.reject(new SyntaxError('bad reply')) },
-      `BecomeMerchantFaild(${unreadableReplyMessage})`,
-    ],
     [
       'register, 0',
       register,
@@ -238,7 +222,19 @@ describe('BecomeMerchantBloc', () => {
 
   // Failures the server's reply does not name end in BecomeMerchantFaild, are reported, and the
   // next event is still handled: no step stays under its busy overlay.
-  it.each<[string, E.BecomeMerchantEvent, Repo, string]>([
+  it.each<[string, E.BecomeMerchantEvent, Repo & Users, string]>([
+    [
+      'a referrer check without a connection',
+      refer,
+      { getRefer: () => Promise.reject(new PlainException()) },
+      'Exception',
+    ],
+    [
+      'an unreadable account reply',
+      own,
+      { getAccountInfo: () => Promise.reject(new SyntaxError('bad reply')) },
+      unreadableReplyMessage,
+    ],
     [
       'categories offline',
       new E.GetCateogryEvent(),
@@ -265,16 +261,16 @@ describe('BecomeMerchantBloc', () => {
     ],
   ])('%s ends in BecomeMerchantFaild', async (_, event, repo, text) => {
     const { states, errors } = await run(
-      { ...repo, getRefer: async () => reply(1, 'Asha Rao') },
-      {},
+      { ...repo, getCategoryImages: () => pictures({ ResponseStatus: 1, Data: [] }) },
+      repo,
       event,
-      refer,
+      images,
     );
     expect(shown(states)).toEqual([
       'BecomeMerchantLoading',
       `BecomeMerchantFaild(${text})`,
       'BecomeMerchantLoading',
-      'GetReferNumber',
+      'CateogryImagesState',
     ]);
     expect(errors).toHaveLength(1);
   });

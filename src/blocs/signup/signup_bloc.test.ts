@@ -18,7 +18,7 @@ import {
   SignupMerchant,
   type SignupEvent,
 } from './signup_event';
-import type { SignupState } from './signup_state';
+import { SignupFailed, SignupLoading, type SignupState } from './signup_state';
 
 const reply = (status: number | null, remarks = 'Remarks text') =>
   new ResponseDetails(status, remarks, null, null);
@@ -32,9 +32,7 @@ const OFFLINE = 'Please check your Internet connection';
 
 /** Each state by its class name and its message, if it has one. */
 const shown = (states: SignupState[]) =>
-  states.map((s) =>
-    'message' in s ? `${s.constructor.name}(${String(s.message)})` : s.constructor.name,
-  );
+  states.map((s) => ('message' in s ? `${s.kind}(${String(s.message)})` : s.kind));
 
 type Repo = Partial<SignupRepository>;
 
@@ -57,9 +55,7 @@ const place = (status: number) =>
 
 describe('SignupBloc', () => {
   it('starts with SignupInitial', () => {
-    expect(new SignupBloc(fakeOf<SignupRepository>({})).state.constructor.name).toBe(
-      'SignupInitial',
-    );
+    expect(new SignupBloc(fakeOf<SignupRepository>({})).state.kind).toBe('SignupInitial');
   });
 
   // Each branch's own status test: the referrer check refuses only 0, the account creation
@@ -104,14 +100,6 @@ describe('SignupBloc', () => {
       lookUp,
       { getStateAndCityInfo: async () => place(0) },
       'SignupFailed(Invalid Pincode)',
-    ],
-    [
-      'place, offline',
-      lookUp,
-      {
-        getStateAndCityInfo: () => Promise.reject(new PlainException(new HttpFailure('other'))),
-      },
-      'SignupFailed(Exception: HttpFailure: HTTP failure: other)',
     ],
   ])('%s', async (_, event, repo, last) => {
     const { states, errors } = await run(repo, event);
@@ -176,5 +164,18 @@ describe('SignupBloc', () => {
       'StateAndCity',
     ]);
     expect(errors).toHaveLength(1);
+  });
+
+  it('shows a pin-code look-up without a connection by its failure, and reports it', async () => {
+    const failure = new PlainException(new HttpFailure('other'));
+    const { states, errors } = await run(
+      { getStateAndCityInfo: () => Promise.reject(failure) },
+      lookUp,
+    );
+    expect(states).toEqual([
+      new SignupLoading(),
+      new SignupFailed('Exception: HttpFailure: HTTP failure: other'),
+    ]);
+    expect(errors).toEqual([failure]);
   });
 });
