@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import { lazyPage } from '../../../../core/lazy_page';
+import { useState } from 'react';
+import { unhandledState } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc_react';
 import { useNavigator } from '../../../../core/navigator';
+import { useBlocRequest } from '../../../../core/use_bloc_request';
 import type { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
 import type { CategoryImage } from '../../../../models/become_merchant/category_image_response';
 import { StoreImage } from '../../../../models/become_merchant/store_information_model';
@@ -29,20 +30,16 @@ import { digitsUpTo } from '../../../../widgets/textfields/mobile_input';
 import { TextFormField } from '../../../../widgets/textfields/text_form_field';
 import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
 import { GetStateAndCity } from '../../../../blocs/signup/signup_event';
-import { StateAndCity } from '../../../../blocs/signup/signup_state';
+import type { SignupState } from '../../../../blocs/signup/signup_state';
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
 import {
   GetCategoryImages,
   GetState,
 } from '../../../../blocs/become_merchant/become_merchant_event';
-import {
-  BecomeMerchantFaild,
-  BecomeMerchantLoading,
-  CateogryImagesState,
-  GetStates,
-} from '../../../../blocs/become_merchant/become_merchant_state';
+import type { BecomeMerchantState } from '../../../../blocs/become_merchant/become_merchant_state';
 import { required } from '../business_information/field_rules';
-import type { WizardProps } from '../wizard_props';
+import { previewRoute } from '../preview/preview_route';
+import { editedStore, type WizardProps } from '../wizard_mode';
 import { askPhotoOrigin } from './photo_dialog';
 import { pickPicture } from './picture_flow';
 import { validatePincode } from './store_fields';
@@ -67,11 +64,6 @@ import {
 } from './store_form';
 import './store_information.css';
 
-const PreviewStorePage = lazyPage(
-  () => import('../preview/preview_store_page'),
-  'PreviewStorePage',
-);
-
 const validateAddress = required('Store address is Required');
 const pincodeFilter = digitsUpTo(6);
 const categoryFolder = () => `${defaultImageHost()}/Content/Images/MerchantCategories/`;
@@ -79,24 +71,18 @@ const categoryFolder = () => `${defaultImageHost()}/Content/Images/MerchantCateg
 const sourceOf = (image: StoreImage): string | Blob =>
   image.kind === 'address' ? image.url : image.file.blob;
 
-/** Which look-up a result of the registration logic answers: they are handled in order. */
-type Asked = 'states' | 'pictures';
+export interface StoreInformationProps extends WizardProps {
+  readonly businessInformation: BusinessInformationModel;
+}
 
 /** The wizard's second step: the store picture, address, pin code, state and city. */
-export function StoreInformation({
-  businessInformation,
-  merchantDealDetails,
-  isSignup,
-  fromOtp,
-}: WizardProps & { businessInformation: BusinessInformationModel }) {
+export function StoreInformation({ businessInformation, mode }: StoreInformationProps) {
   const bloc = useBloc(BecomeMerchantBloc);
   const signup = useBloc(SignupBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
-  const store = merchantDealDetails.merchantDeals?.[0];
-  const isEdit = store !== undefined;
+  const store = editedStore(mode);
   const [address, setAddress] = useState(store?.address ?? '');
   const [pincode, setPincode] = useState(store?.pincode ?? '');
   const [specialOffer, setSpecialOffer] = useState(store?.specialOffer ?? '');
@@ -111,39 +97,51 @@ export function StoreInformation({
   const [categoryImages, setCategoryImages] = useState<readonly CategoryImage[] | null>(null);
   const [pictureMessage, setPictureMessage] = useState<string | null>(null);
   const [previewFailed, setPreviewFailed] = useState(false);
-  const asked = useRef<Asked[]>([]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    asked.current.push('states', 'pictures');
-    bloc.add(new GetState());
-    bloc.add(new GetCategoryImages(businessInformation.categoryId));
-  }, [bloc, businessInformation.categoryId]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof BecomeMerchantLoading) return;
-    const answered = asked.current.shift();
-    if (next instanceof GetStates) setPlace((p) => withStates(p, next.states));
-    else if (next instanceof CateogryImagesState) setCategoryImages(next.images);
-    else if (next instanceof BecomeMerchantFaild && answered === 'states') {
-      // Without the states the step stays usable; leaving it and coming back asks again.
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.text);
+  const onState = (next: BecomeMerchantState) => {
+    switch (next.kind) {
+      case 'GetStates':
+        return setPlace((p) => withStates(p, next.states));
+      case 'CateogryImagesState':
+        return setCategoryImages(next.images);
+      case 'BecomeMerchantFaild':
+      case 'BecomeMerchantInitial':
+      case 'BecomeMerchantLoading':
+      case 'BecomeMerchantSuccess':
+      case 'GetReferNumber':
+      case 'GetReferNumberDetails':
+      case 'GetCateogry':
+        return;
+      default:
+        return unhandledState(next);
     }
+  };
+  const states = useBlocRequest(bloc, {
+    initial: new GetState(),
+    onState: (next) => {
+      // Without the states the step stays usable; leaving it and coming back asks again.
+      if (next.kind === 'BecomeMerchantFaild') feedback.showError(next.text);
+      else onState(next);
+    },
   });
-
-  useBlocListener(signup, (next) => {
-    const row = next instanceof StateAndCity ? next.stateAndCityInfoModel.data?.[0] : undefined;
-    if (row) setPlace((p) => withLookedUp(p, row));
+  // Without its stock pictures the step offers the own-picture tile alone.
+  const pictures = useBlocRequest(bloc, {
+    initial: new GetCategoryImages(businessInformation.categoryId),
+    onState,
   });
+  const lookup = useBlocRequest(signup, {
+    onState: (next: SignupState) => {
+      const row = next.kind === 'StateAndCity' ? next.stateAndCityInfoModel.data?.[0] : undefined;
+      if (row) setPlace((p) => withLookedUp(p, row));
+    },
+  });
+  const busy = states.status === 'busy' || pictures.status === 'busy';
 
   const onPincode = (text: string) => {
     setPincode(text);
     if (text.length !== 6) return;
     hideKeyboard();
-    signup.add(new GetStateAndCity(text));
+    lookup.send(new GetStateAndCity(text));
   };
 
   const onPhoto = async () => {
@@ -172,22 +170,10 @@ export function StoreInformation({
     }
     const model = storeModelOf({ specialOffer, address, pincode }, place, picture);
     if (!model) {
-      feedback.hideCurrentSnackBar();
       feedback.showError('Please select State and City');
       return;
     }
-    void navigator.push({
-      name: 'PreviewStorePage',
-      page: (
-        <PreviewStorePage
-          businessInformation={businessInformation}
-          storeInformation={model}
-          isEdit={isEdit}
-          isSignup={isSignup}
-          fromOtp={fromOtp}
-        />
-      ),
-    });
+    void navigator.push(previewRoute({ businessInformation, storeInformation: model, mode }));
   };
 
   const showErrors = form.autovalidate || previewFailed;
@@ -290,7 +276,7 @@ export function StoreInformation({
           </div>
           <RoundedButton label="Preview" onTap={onPreview} />
         </div>
-        {state instanceof BecomeMerchantLoading && <Loading />}
+        {busy && <Loading />}
       </IonContent>
     </>
   );
