@@ -19,13 +19,21 @@ import {
   GetReferNumber,
   GetReferNumberDetails,
   GetStates,
+  StoreResultNotKnown,
   type BecomeMerchantState,
 } from './become_merchant_state';
+import { holdsChange } from './store_read_back';
 
 /** The repository operations the registration logic uses. */
 export type StoreRegistrationRepository = Pick<
   BecomeMerchantRepository,
-  'getCategory' | 'getCategoryImages' | 'getStates' | 'getRefer' | 'becomeMerchant' | 'editMerchant'
+  | 'getCategory'
+  | 'getCategoryImages'
+  | 'getStates'
+  | 'getRefer'
+  | 'becomeMerchant'
+  | 'editMerchant'
+  | 'getStoreDetails'
 >;
 
 /** A failure no reply names, as the merchant reads it. */
@@ -117,9 +125,26 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
       ? this.repository.editMerchant(business, store)
       : this.repository.becomeMerchant(business, store));
     const { failure, data } = result.either;
-    if (failure) yield new BecomeMerchantFaild(failure.errorMessage);
+    if (failure?.lost) yield await this.readBack(event);
+    else if (failure) yield new BecomeMerchantFaild(failure.errorMessage);
     else if (data.response === 0) yield new BecomeMerchantFaild(refusalText(data.remarks));
     else yield new BecomeMerchantSuccess();
+  }
+
+  /** After a lost answer: whether the server holds the change now, or that it cannot be told. */
+  private async readBack(event: SignupButtonPressed): Promise<StoreResultNotKnown> {
+    try {
+      const { failure, data } = (await this.repository.getStoreDetails(event.account)).either;
+      if (failure) return new StoreResultNotKnown({ kind: 'unreadable' });
+      return new StoreResultNotKnown({
+        kind: 'held',
+        stores: data,
+        changed: holdsChange(data, event),
+      });
+    } catch (error) {
+      this.onError(error);
+      return new StoreResultNotKnown({ kind: 'unreadable' });
+    }
   }
 
   private states(): AsyncGenerator<BecomeMerchantState> {

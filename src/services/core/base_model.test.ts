@@ -17,6 +17,17 @@ describe('ServerError', () => {
     expect(error).toBeInstanceOf(Error);
   });
 
+  it.each<[string, HttpFailure, boolean]>([
+    ['a dropped connection', new HttpFailure('other'), true],
+    ['a time-out', new HttpFailure('receiveTimeout'), true],
+    ['a 502 without a body', new HttpFailure('badResponse', 502), true],
+    ['a 500 with an empty body', new HttpFailure('badResponse', 500, { body: ' ' }), true],
+    ['a 500 with a body', new HttpFailure('badResponse', 500, { body: { Remarks: 'x' } }), false],
+    ['a 404 with a text', new HttpFailure('badResponse', 404, { body: 'Not found' }), false],
+  ])('tells a lost answer: %s', (_, failure, lost) => {
+    expect(ServerError.withError(failure).lost).toBe(lost);
+  });
+
   it('takes anything the client did not recognise as a connection failure', () => {
     expect(toHttpFailure(new TypeError('socket hang up')).kind).toBe('other');
   });

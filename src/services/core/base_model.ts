@@ -11,6 +11,11 @@ const messages = {
 /** A transport failure as the merchant reads it; names the kind and status only. */
 export class ServerError extends Error {
   errorMessage = '';
+  /**
+   * No answer came (no connection, a time-out, an error status without a body): a change sent
+   * may have been made on the server all the same.
+   */
+  lost = false;
 
   private constructor() {
     super();
@@ -29,6 +34,12 @@ export class ServerError extends Error {
         ? `Received invalid status code: ${failure.statusCode}`
         : messages[failure.kind];
     this.message = this.errorMessage;
+    const { body } = failure;
+    this.lost =
+      failure.kind !== 'badResponse' ||
+      body === undefined ||
+      body === null ||
+      (typeof body === 'string' && body.trim() === '');
   }
 }
 

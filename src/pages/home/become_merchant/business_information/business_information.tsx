@@ -100,6 +100,7 @@ export function BusinessInformation({ mode }: WizardProps) {
       case 'BecomeMerchantSuccess':
       case 'GetStates':
       case 'CateogryImagesState':
+      case 'StoreResultNotKnown':
         return;
       default:
         return unhandledState(next);

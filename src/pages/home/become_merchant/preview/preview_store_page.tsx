@@ -7,6 +7,7 @@ import { registry } from '../../../../core/registry';
 import { useBlocRequest } from '../../../../core/use_bloc_request';
 import type { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
 import type { StoreInformationModel } from '../../../../models/become_merchant/store_information_model';
+import { MerchantDealsData } from '../../../../models/dynamic_data/merchant_deals_data';
 import { platformLook } from '../../../../platform/platform_look';
 import { brandColor, cssColor } from '../../../../style/colors';
 import { useUserDetails } from '../../../../util/use_user_details';
@@ -47,6 +48,19 @@ export function PreviewStorePage(props: PreviewProps) {
 }
 
 const ACCEPT_TERMS = 'Please accept Terms & Conditions';
+const NOT_REGISTERED =
+  'The result of this registration was not known, and the store is not registered. Please submit again.';
+const NOT_SAVED =
+  'The result of this change was not known, and the store details are unchanged. Please submit again.';
+const NOT_KNOWN =
+  'The result of this request is not known. Please check your store details before trying again.';
+
+/** The submit's answer leaves nothing to send again: the store is there, or nobody can tell. */
+function settled(state: BecomeMerchantState | undefined): boolean {
+  if (state?.kind === 'BecomeMerchantSuccess') return true;
+  if (state?.kind !== 'StoreResultNotKnown') return false;
+  return state.readBack.kind === 'unreadable' || state.readBack.changed;
+}
 
 function PreviewStore({
   businessInformation: business,
@@ -60,25 +74,38 @@ function PreviewStore({
   const users = useUserDetails();
   const isEdit = editedStore(mode) !== undefined;
   const [termsAccepted, setTermsAccepted] = useState(isEdit);
+  const [stores] = useState(() => registry.get(MerchantDealsData));
 
   /** The green note, and the next page once it has gone. */
   const announce = (message: string, next: () => void) =>
     feedback.showSnackBar({ ...successSnackBar(message), onClosed: next });
 
+  const submitted = () => {
+    if (!isEdit) users.addAssignPhysicalQr(true);
+    announce(
+      isEdit ? 'Merchant data updated' : 'Merchant is register successfully',
+      () =>
+        void navigator.pushAndRemoveAll(
+          isEdit ? registry.get(AppRoutes).mainPage() : firstBankAccountRoute(false),
+        ),
+    );
+  };
   const submit = useBlocRequest(bloc, {
+    holdsBack: true,
     onState: (next: BecomeMerchantState) => {
       switch (next.kind) {
         case 'BecomeMerchantFaild':
           return feedback.showError(next.text);
         case 'BecomeMerchantSuccess':
-          if (!isEdit) users.addAssignPhysicalQr(true);
-          return announce(
-            isEdit ? 'Merchant data updated' : 'Merchant is register successfully',
-            () =>
-              void navigator.pushAndRemoveAll(
-                isEdit ? registry.get(AppRoutes).mainPage() : firstBankAccountRoute(false),
-              ),
-          );
+          return submitted();
+        case 'StoreResultNotKnown': {
+          const { readBack } = next;
+          if (readBack.kind === 'unreadable') return feedback.showError(NOT_KNOWN);
+          // The business profile and the drawer card show what the server holds.
+          if (isEdit) stores.addMerchantDealsData(readBack.stores);
+          if (readBack.changed) return submitted();
+          return feedback.showError(isEdit ? NOT_SAVED : NOT_REGISTERED);
+        }
         case 'BecomeMerchantInitial':
         case 'BecomeMerchantLoading':
         case 'GetReferNumber':
@@ -123,7 +150,7 @@ function PreviewStore({
     }
   };
   const askCode = useBlocRequest(signup, { onState: onSignupState });
-  const create = useBlocRequest(signup, { onState: onSignupState });
+  const create = useBlocRequest(signup, { holdsBack: true, onState: onSignupState });
 
   const onSubmit = () => {
     if (!termsAccepted) {
@@ -131,16 +158,17 @@ function PreviewStore({
       return;
     }
     const record = users.userDetails;
-    if (mode.kind !== 'signup') submit.send(new SignupButtonPressed(business, store, isEdit));
+    if (mode.kind !== 'signup')
+      submit.send(new SignupButtonPressed(business, store, isEdit, users.merchantCredentials));
     else if (mode.confirmed) create.send(new SignupMerchant(record, business, store));
     else askCode.send(new GetVerifyMobileNumber(record.userName, null, true));
   };
 
   const picture = store.image.kind === 'address' ? store.image.url : store.image.file.blob;
   const busy = [submit, askCode, create].some((r) => r.status === 'busy');
-  // Once the store or the account exists, nothing here may send it again.
-  const made =
-    submit.last?.kind === 'BecomeMerchantSuccess' || create.last?.kind === 'MerchantAdded';
+  // Once the store or the account exists, or nothing can tell whether it does, nothing here may
+  // send it again.
+  const made = settled(submit.last) || create.last?.kind === 'MerchantAdded';
 
   return (
     <IonContent className="preview-store" data-view="preview-store">

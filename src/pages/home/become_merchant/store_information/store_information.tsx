@@ -111,6 +111,7 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
       case 'GetReferNumber':
       case 'GetReferNumberDetails':
       case 'GetCateogry':
+      case 'StoreResultNotKnown':
         return;
       default:
         return unhandledState(next);
