@@ -87,7 +87,10 @@ export function configure(target: Registry = registry): void {
   target.registerFactory(LoginBloc, () => new LoginBloc(target.get(UserRepository)));
   target.registerFactory(NotificationBloc, () => new NotificationBloc(target.get(UserRepository)));
   target.registerLazySingleton(AppRoutes, () => new PageRoutes());
-  target.registerFactory(SignupBloc, () => new SignupBloc(target.get(SignupRepository)));
+  target.registerFactory(
+    SignupBloc,
+    () => new SignupBloc(target.get(SignupRepository), target.get(UserRepository)),
+  );
   target.registerFactory(
     BecomeMerchantBloc,
     () => new BecomeMerchantBloc(target.get(BecomeMerchantRepository), target.get(UserRepository)),

@@ -3,6 +3,8 @@ import { failureText, refusalText } from '../../services/api/failure_text';
 import { ServerError } from '../../services/core/base_model';
 import { HttpFailure } from '../../services/core/http_client';
 import type { SignupRepository } from '../../services/repository/signup_repository';
+import type { UserRepository } from '../../services/repository/user_repository';
+import type { UserDetails } from '../../models/user_details/user_details';
 import type {
   GetStateAndCity,
   GetVerifyMobileNumber,
@@ -18,6 +20,7 @@ import {
   SignupLoading,
   SignupOtpInitial,
   SignupOtpSuccess,
+  SignupResultNotKnown,
   StateAndCity,
   type SignupState,
 } from './signup_state';
@@ -34,7 +37,10 @@ const offline = () =>
  * stays busy.
  */
 export class SignupBloc extends Bloc<SignupEvent, SignupState> {
-  constructor(private readonly repository: SignupRepository) {
+  constructor(
+    private readonly repository: SignupRepository,
+    private readonly users: Pick<UserRepository, 'signIn'>,
+  ) {
     super(new SignupInitial());
   }
 
@@ -78,10 +84,30 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
         event.storeInformation,
       )
     ).either;
-    if (failure) yield new SignupFailed(failure.errorMessage);
+    if (failure?.lost) yield await this.accountAfterLostAnswer(event.userDetails);
+    else if (failure) yield new SignupFailed(failure.errorMessage);
     // Any status but 1 leaves the account unconfirmed: shown as a refusal, never as busy.
     else
       yield data.response === 1 ? new MerchantAdded() : new SignupFailed(refusalText(data.remarks));
+  }
+
+  /**
+   * Whether the account exists after all: the log-in with the number and password just chosen,
+   * from this device, which the creation confirmed. Its answer keeps the sign-in on the device,
+   * as the creation's would have.
+   */
+  private async accountAfterLostAnswer(user: UserDetails): Promise<SignupState> {
+    let result;
+    try {
+      result = await this.users.signIn(user.userName, user.password, user.imei);
+    } catch (error) {
+      this.onError(error);
+      return new SignupResultNotKnown('unknown');
+    }
+    const { failure, data } = result.either;
+    if (failure) return new SignupResultNotKnown('unknown');
+    if (data.response === 1) return new MerchantAdded();
+    return new SignupResultNotKnown(data.response === 0 ? 'absent' : 'unknown');
   }
 
   private verifyMobileNumber(event: GetVerifyMobileNumber): AsyncGenerator<SignupState> {

@@ -75,6 +75,7 @@ export function Signup({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean 
         case 'SignupOtpSuccess':
         case 'MerchantAdded':
         case 'StateAndCity':
+        case 'SignupResultNotKnown':
           return;
         default:
           return unhandledState(next);

@@ -15,7 +15,7 @@ import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
 import { SignupBloc } from '../../blocs/signup/signup_bloc';
 import { GetVerifyMobileNumber, SignupMerchant } from '../../blocs/signup/signup_event';
-import type { SignupState } from '../../blocs/signup/signup_state';
+import { accountSettled, type SignupState } from '../../blocs/signup/signup_state';
 import { firstBankAccountRoute } from '../settlements/bank/bank_form_route';
 
 export interface SignupOtpFieldsProps {
@@ -53,6 +53,8 @@ export function SignupOtpFields({
           ...successSnackBar('Merchant is register successfully'),
           onClosed: () => void navigator.pushAndRemoveAll(firstBankAccountRoute(true)),
         });
+      case 'SignupResultNotKnown':
+        return feedback.showError(next.text);
       case 'SignupInitial':
       case 'SignupLoading':
       case 'GetReferNumberSignup':
@@ -64,14 +66,16 @@ export function SignupOtpFields({
   };
   const check = useBlocRequest(bloc, { onState });
   const resendCode = useBlocRequest(bloc, { onState });
-  const create = useBlocRequest(bloc, { onState });
-  // Once the account exists nothing here may ask again, and there is no way back to the preview.
+  // While the account is being created, and once it exists, there is no way back to the preview.
+  const create = useBlocRequest(bloc, { onState, holdsBack: true });
   const created = create.last?.kind === 'MerchantAdded';
   useWillPop(() => !created);
+  // Nothing here may ask again once the account exists, or when nobody can tell whether it does.
+  const settled = accountSettled(create.last);
 
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
-    if (created) return;
+    if (settled) return;
     const code = joinOtp(entered);
     if (code.length === otpLength) {
       check.send(new GetVerifyMobileNumber(userDetails.userName, code, false));
@@ -82,7 +86,7 @@ export function SignupOtpFields({
 
   const resend = () => {
     hideKeyboard();
-    if (created) return;
+    if (settled) return;
     resendCode.send(new GetVerifyMobileNumber(userDetails.userName, null, true));
   };
 
@@ -97,7 +101,7 @@ export function SignupOtpFields({
       onSmsFilled={verify}
       onVerify={verify}
       onResend={resend}
-      locked={created}
+      locked={settled}
       busy={[check, resendCode, create].some((r) => r.status === 'busy')}
     />
   );

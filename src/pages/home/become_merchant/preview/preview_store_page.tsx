@@ -21,7 +21,7 @@ import { MaterialIcon } from '../../../../widgets/material_icons';
 import { AppRoutes } from '../../../app_routes';
 import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
 import { GetVerifyMobileNumber, SignupMerchant } from '../../../../blocs/signup/signup_event';
-import type { SignupState } from '../../../../blocs/signup/signup_state';
+import { accountSettled, type SignupState } from '../../../../blocs/signup/signup_state';
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
 import { SignupButtonPressed } from '../../../../blocs/become_merchant/become_merchant_event';
 import type { BecomeMerchantState } from '../../../../blocs/become_merchant/become_merchant_state';
@@ -139,6 +139,8 @@ function PreviewStore({
           isEdit ? 'Merchant data updated' : 'Merchant is register successfully',
           () => void navigator.pushAndRemoveAll(registry.get(AppRoutes).pinPage()),
         );
+      case 'SignupResultNotKnown':
+        return feedback.showError(next.text);
       case 'SignupInitial':
       case 'SignupLoading':
       case 'GetReferNumberSignup':
@@ -168,7 +170,7 @@ function PreviewStore({
   const busy = [submit, askCode, create].some((r) => r.status === 'busy');
   // Once the store or the account exists, or nothing can tell whether it does, nothing here may
   // send it again.
-  const made = settled(submit.last) || create.last?.kind === 'MerchantAdded';
+  const made = settled(submit.last) || accountSettled(create.last);
 
   return (
     <IonContent className="preview-store" data-view="preview-store">
