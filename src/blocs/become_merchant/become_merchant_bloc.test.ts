@@ -253,7 +253,21 @@ describe('BecomeMerchantBloc', () => {
       'categories offline',
       new E.GetCateogryEvent(),
       { getCategory: () => Promise.reject(new PlainException(new HttpFailure('other'))) },
-      'Exception: HttpFailure: HTTP failure: other',
+      OFFLINE,
+    ],
+    [
+      'categories answered with 502',
+      new E.GetCateogryEvent(),
+      {
+        getCategory: () => Promise.reject(new PlainException(new HttpFailure('badResponse', 502))),
+      },
+      'Received invalid status code: 502',
+    ],
+    [
+      'categories unreadable',
+      new E.GetCateogryEvent(),
+      { getCategory: () => Promise.reject(new PlainException(new SyntaxError('<html>'))) },
+      unreadableReplyMessage,
     ],
     [
       'states offline',

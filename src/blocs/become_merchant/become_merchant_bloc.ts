@@ -1,5 +1,8 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
-import { failureText, refusalText } from '../../services/api/failure_text';
+import { failureText, refusalText, unreadableReplyMessage } from '../../services/api/failure_text';
+import { ServerError } from '../../services/core/base_model';
+import { PlainException } from '../../services/core/failure_patterns';
+import { HttpFailure } from '../../services/core/http_client';
 import type { BecomeMerchantRepository } from '../../services/repository/become_merchant_repository';
 import type { UserRepository } from '../../services/repository/user_repository';
 import type {
@@ -38,6 +41,19 @@ export type StoreRegistrationRepository = Pick<
 
 /** A failure no reply names, as the merchant reads it. */
 const failedText = (error: unknown) => new BecomeMerchantFaild(failureText(error));
+
+/**
+ * A list that could not be loaded, in the app's words: the transport failure's sentence, else the
+ * one for a reply that cannot be read; the detail goes to crash reporting.
+ */
+const listFailed = (error: unknown) => {
+  const cause = error instanceof PlainException ? error.carried : error;
+  return new BecomeMerchantFaild(
+    cause instanceof HttpFailure
+      ? ServerError.withError(cause).errorMessage
+      : unreadableReplyMessage,
+  );
+};
 
 /** The failure object itself, for the pages that tell a check never made from a refusal. */
 const carried = (error: unknown) =>
@@ -108,7 +124,7 @@ export class BecomeMerchantBloc extends Bloc<BecomeMerchantEvent, BecomeMerchant
   }
 
   private categories(): AsyncGenerator<BecomeMerchantState> {
-    return this.guard(new BecomeMerchantLoading(), this.categoryList(), failedText);
+    return this.guard(new BecomeMerchantLoading(), this.categoryList(), listFailed);
   }
 
   private async *categoryList(): AsyncGenerator<BecomeMerchantState> {

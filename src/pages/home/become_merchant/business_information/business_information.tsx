@@ -108,7 +108,14 @@ export function BusinessInformation({ mode }: WizardProps) {
   };
   const asksOwnReferrer = isEdit ? !store.merchantReferalUserName : !isSignup;
   const merchant = users.merchantCredentials;
-  const loadCategories = useBlocRequest(bloc, { initial: new GetCateogryEvent(), onState });
+  const loadCategories = useBlocRequest(bloc, {
+    initial: new GetCateogryEvent(),
+    // Without the list no category can be chosen: "RETRY" asks again.
+    onState: (next) =>
+      next.kind === 'BecomeMerchantFaild'
+        ? feedback.showNoInternet(() => loadCategories.send(new GetCateogryEvent()), next.text)
+        : onState(next),
+  });
   const ownReferrer = useBlocRequest(bloc, {
     initial: asksOwnReferrer
       ? new ReferNumberDetails(merchant.userName, merchant.password)
