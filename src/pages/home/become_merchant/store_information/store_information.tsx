@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { unhandledState } from '../../../../core/bloc';
 import { useBloc } from '../../../../core/bloc_react';
 import { useNavigator } from '../../../../core/navigator';
@@ -65,6 +65,8 @@ import {
 import './store_information.css';
 
 const validateAddress = required('Store address is Required');
+const PLACE_NOT_FOUND =
+  'The state and city of this pin code could not be found. Please select them.';
 const pincodeFilter = digitsUpTo(6);
 const categoryFolder = () => `${defaultImageHost()}/Content/Images/MerchantCategories/`;
 
@@ -130,19 +132,47 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
     initial: new GetCategoryImages(businessInformation.categoryId),
     onState,
   });
+  // The pin whose place the step takes: the six digits last typed, until a place is picked by hand.
+  const wanted = useRef<string | null>(null);
+  // The pin of the look-up on its way; one goes at a time, and the latest wish once it is answered.
+  const asked = useRef<string | null>(null);
   const lookup = useBlocRequest(signup, {
     onState: (next: SignupState) => {
-      const row = next.kind === 'StateAndCity' ? next.stateAndCityInfoModel.data?.[0] : undefined;
-      if (row) setPlace((p) => withLookedUp(p, row));
+      if (asked.current === null || asked.current !== wanted.current) return;
+      if (next.kind === 'StateAndCity') {
+        const row = next.stateAndCityInfoModel.data?.[0];
+        if (row) setPlace((p) => withLookedUp(p, row));
+        else feedback.showError(PLACE_NOT_FOUND);
+      } else if (next.kind === 'SignupFailed') {
+        feedback.showError(PLACE_NOT_FOUND);
+      }
     },
   });
+  const lookUp = (pin: string) => {
+    wanted.current = pin;
+    if (lookup.send(new GetStateAndCity(pin))) asked.current = pin;
+  };
+  const lookupStatus = lookup.status;
+  const sendLookup = lookup.send;
+  useEffect(() => {
+    const pin = wanted.current;
+    if (lookupStatus === 'busy' || pin === null || pin === asked.current) return;
+    if (sendLookup(new GetStateAndCity(pin))) asked.current = pin;
+  }, [lookupStatus, sendLookup]);
+  const pickedByHand = () => {
+    hideKeyboard();
+    wanted.current = null;
+  };
   const busy = states.status === 'busy' || pictures.status === 'busy';
 
   const onPincode = (text: string) => {
     setPincode(text);
-    if (text.length !== 6) return;
+    if (text.length !== 6) {
+      wanted.current = null;
+      return;
+    }
     hideKeyboard();
-    lookup.send(new GetStateAndCity(text));
+    lookUp(text);
   };
 
   const onPhoto = async () => {
@@ -261,7 +291,7 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
               value={place.stateName}
               states={place.states ?? []}
               onChanged={(chosen) => {
-                hideKeyboard();
+                pickedByHand();
                 setPlace((p) => withState(p, chosen));
               }}
             />
@@ -270,7 +300,7 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
               value={place.cityName}
               citys={place.cities ?? []}
               onChanged={(chosen) => {
-                hideKeyboard();
+                pickedByHand();
                 setPlace((p) => withCity(p, chosen));
               }}
             />
