@@ -246,6 +246,10 @@ test('a photo keeps its own tile, and a file that is no picture is turned away',
   await takePhoto({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PHOTO });
   const large = store.locator('.store-image-area img');
   await expect(large).toHaveAttribute('src', /^blob:/);
+  // Only the picture brought to the upload's width is kept and shown.
+  await expect
+    .poll(() => large.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([600, 450]);
   await store.getByRole('button', { name: 'Stock picture 1' }).click();
   await expect(large).toHaveAttribute('src', /restaurant-1\.svg$/);
   // While a stock picture is chosen the large picture takes no tap.

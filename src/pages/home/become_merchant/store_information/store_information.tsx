@@ -7,8 +7,8 @@ import { useBlocRequest } from '../../../../core/use_bloc_request';
 import type { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
 import type { CategoryImage } from '../../../../models/become_merchant/category_image_response';
 import { StoreImage } from '../../../../models/become_merchant/store_information_model';
-import { imageCompressor } from '../../../../platform/image_compressor';
 import { imagePicker } from '../../../../platform/image_picker';
+import { pictureScaler } from '../../../../platform/picture_scaler';
 import { platformLook } from '../../../../platform/platform_look';
 import { defaultImageHost } from '../../../../util/image_host';
 import { brandColor, cssColor } from '../../../../style/colors';
@@ -20,7 +20,7 @@ import { CustomDropdown, CustomDropdownCity } from '../../../../widgets/dropdown
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../../widgets/icon';
 import { ImageWidgetPlaceholder } from '../../../../widgets/image_widget_placeholder';
-import { Loading } from '../../../../widgets/loading';
+import { Loader, Loading } from '../../../../widgets/loading';
 import {
   hideKeyboard,
   useFormValidation,
@@ -41,7 +41,7 @@ import { required } from '../business_information/field_rules';
 import { previewRoute } from '../preview/preview_route';
 import { editedStore, type WizardProps } from '../wizard_mode';
 import { askPhotoOrigin } from './photo_dialog';
-import { pickPicture } from './picture_flow';
+import { pickPicture, scaledPicture } from './picture_flow';
 import { validatePincode } from './store_fields';
 import {
   editedPicture,
@@ -99,6 +99,8 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
   const [categoryImages, setCategoryImages] = useState<readonly CategoryImage[] | null>(null);
   const [pictureMessage, setPictureMessage] = useState<string | null>(null);
   const [previewFailed, setPreviewFailed] = useState(false);
+  // A picked photo is being scaled: the picture area shows its busy sign meanwhile.
+  const [scaling, setScaling] = useState(false);
 
   const onState = (next: BecomeMerchantState) => {
     switch (next.kind) {
@@ -178,15 +180,18 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
   const onPhoto = async () => {
     const origin = await askPhotoOrigin();
     if (!origin) return;
-    const outcome = await pickPicture(origin, {
+    const picked = await pickPicture(origin, {
       picker: imagePicker.get(),
-      compressor: imageCompressor.get(),
       look: platformLook.get(),
       obtainPermission: (permission, name) => obtainPermission(permission, name),
     });
+    if (picked.kind === 'none') return;
+    setScaling(true);
+    const outcome = await scaledPicture(picked.picture, pictureScaler.get());
+    setScaling(false);
     if (outcome.kind === 'unreadable') {
       setPictureMessage('Store Image could not be read, please choose another');
-    } else if (outcome.kind === 'picture') {
+    } else {
       setPictureMessage(null);
       setPicture((p) => withPhoto(p, StoreImage.file(outcome.picture)));
     }
@@ -225,10 +230,15 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
             type="button"
             className="store-image-area"
             aria-label="Store Image"
-            disabled={large !== null && picture.categoryPictureChosen}
+            disabled={scaling || (large !== null && picture.categoryPictureChosen)}
+            aria-busy={scaling}
             onClick={() => void onPhoto()}
           >
-            {large ? (
+            {scaling ? (
+              <span className="store-image-busy">
+                <Loader />
+              </span>
+            ) : large ? (
               <ImageWidgetPlaceholder
                 source={sourceOf(large)}
                 width="100%"
