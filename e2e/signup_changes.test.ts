@@ -142,3 +142,21 @@ test('a lost answer for a number confirmed at log-in goes on to the PIN page; a 
   expect(await sandbox.requests(CREATE)).toHaveLength(1);
   expect(await accountStatus(page, mobile)).toBe(2);
 });
+
+test('Back while the preview creates the account of a number confirmed at log-in waits for the answer', async ({
+  page,
+  sandbox,
+}) => {
+  const mobile = '9000000789';
+  await confirmNewNumberAtLogin(page, mobile);
+  await fillUser(page, { first: 'Kiran' });
+  const preview = await throughWizard(page);
+  await sandbox.fault(CREATE, { delayMs: 2_000, times: 1 });
+  await preview.getByRole('button', { name: 'Submit' }).click();
+  await expect(preview.locator('[data-view="loading"]')).toBeVisible();
+  await pressBack(page);
+  await expect(preview).toBeVisible();
+  await expect(snackBar(page)).toHaveText('Merchant is register successfully');
+  await expect(page.locator('.app-page:visible').getByText('Set Code for Login')).toBeVisible();
+  expect(await sandbox.requests(CREATE)).toHaveLength(1);
+});
