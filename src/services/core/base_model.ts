@@ -12,8 +12,8 @@ const messages = {
 export class ServerError extends Error {
   errorMessage = '';
   /**
-   * No answer came (no connection, a time-out, an error status without a body): a change sent
-   * may have been made on the server all the same.
+   * No answer came (a dropped connection, a time-out, an HTTP error without a body): a change
+   * may have been made all the same.
    */
   lost = false;
 
@@ -29,17 +29,17 @@ export class ServerError extends Error {
   }
 
   private _handleError(failure: HttpFailure): void {
-    this.errorMessage =
-      failure.kind === 'badResponse'
-        ? `Received invalid status code: ${failure.statusCode}`
-        : messages[failure.kind];
-    this.message = this.errorMessage;
     const { body } = failure;
     this.lost =
       failure.kind !== 'badResponse' ||
       body === undefined ||
       body === null ||
       (typeof body === 'string' && body.trim() === '');
+    this.errorMessage =
+      failure.kind === 'badResponse'
+        ? `Received invalid status code: ${failure.statusCode}`
+        : messages[failure.kind];
+    this.message = this.errorMessage;
   }
 }
 
