@@ -73,6 +73,25 @@ test('the amount page checks the amount against the balance and lets only digits
   await expect(message).toHaveCount(0);
 });
 
+test('a pasted amount keeps its digits alone, on a keyboard without a decimal key', async ({
+  page,
+  device,
+}) => {
+  await openAmountPage(page, device);
+  const field = amountPage(page).getByLabel('Enter Amount');
+  await expect(field).toHaveAttribute('inputmode', 'numeric');
+  for (const [pasted, kept] of [
+    ['1,000', '1000'],
+    [' 500 ', '500'],
+    ['12.50', '1250'],
+    ['-5', '5'],
+    ['０１', ''],
+  ] as const) {
+    await field.fill(pasted);
+    await expect(field).toHaveValue(kept);
+  }
+});
+
 test('1001 rupees go out through the account list, the payment mode and the surcharge, once', async ({
   page,
   device,
@@ -263,4 +282,76 @@ test('a balance the server leaves out counts as none on the amount page', async 
   await amountPage(page).getByRole('button', { name: 'Proceed' }).click();
   await expect(amountPage(page).locator('.text-form-field-error')).toHaveText(NOT_ENOUGH);
   await expect(onTop(page, 'BankListPage')).toHaveCount(0);
+});
+
+const BANK_REPORT = '/api/Merchant/MerchantBankTransferReport';
+const NOT_CHECKED =
+  'The result of this transfer is not known, and the Bank Settlement Report could not be read. Please check it before trying again.';
+
+/** The merchant's balance as the server holds it. */
+async function serverBalance(page: Page): Promise<number> {
+  const reply = await page.request.post('/api/Merchant/GetCheckMerchantBalance', {
+    multipart: { UserName: DEMO_MERCHANT.mobile, Password: DEMO_MERCHANT.password },
+  });
+  return (await reply.json()).Data.MerchantBalance as number;
+}
+
+test('a payout whose answer is lost after the money went shows its receipt; the money goes once', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await exampleSlabs(sandbox);
+  await openAmountPage(page, device);
+  await openDetails(page, '1001');
+  await sandbox.fault(PAYOUT, { kind: 'lose', times: 1 });
+  await payNow(page).click();
+  await expect(receipt(page).getByText('Bank Transfer Successful')).toBeVisible();
+  await expect(receipt(page).locator('.success-transaction-amount')).toHaveText('₹ 1001.0');
+  await expect(
+    receipt(page).locator('[data-view="detail-tile"]', { hasText: 'Payment Mode' }),
+  ).toHaveText('Payment ModeIMPS');
+  expect(await sandbox.requests(PAYOUT)).toHaveLength(1);
+  expect(await serverBalance(page)).toBe(1449.75);
+  await receipt(page).getByRole('button', { name: 'Close' }).click();
+  await expect(appBarBalance(page)).toHaveText('₹ 1449.75');
+  expect(await sandbox.requests(PAYOUT)).toHaveLength(1);
+});
+
+test('Back and the arrow during a slow payout leave the page open; its receipt follows, once', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await exampleSlabs(sandbox);
+  await openAmountPage(page, device);
+  await openDetails(page, '1001');
+  await sandbox.fault(PAYOUT, { delayMs: 3000, times: 1 });
+  await payNow(page).click();
+  await expect(details(page).locator('[data-view="loading"]')).toBeVisible();
+  await pressBack(page);
+  await details(page).getByRole('button', { name: 'Back' }).click({ force: true });
+  await expect(details(page)).toHaveCount(1);
+  await expect(receipt(page).getByText('Bank Transfer Successful')).toBeVisible();
+  expect(await sandbox.requests(PAYOUT)).toHaveLength(1);
+  expect(await serverBalance(page)).toBe(1449.75);
+});
+
+test('a lost payout whose settlements cannot be read either says so and pays no more', async ({
+  page,
+  device,
+  sandbox,
+}) => {
+  await exampleSlabs(sandbox);
+  await openAmountPage(page, device);
+  await openDetails(page, '1001');
+  await sandbox.fault(PAYOUT, { kind: 'lose', delayMs: 1500, times: 1 });
+  await payNow(page).click();
+  await expect.poll(async () => (await sandbox.requests(PAYOUT)).length).toBe(1);
+  await sandbox.fault(BANK_REPORT, { kind: 'status', status: 500 });
+  await expect(details(page).getByRole('alert')).toHaveText(NOT_CHECKED);
+  await expect(payNow(page)).toBeDisabled();
+  await expect(details(page).locator('[data-view="loading"]')).toHaveCount(0);
+  expect(await sandbox.requests(PAYOUT)).toHaveLength(1);
+  expect(await serverBalance(page)).toBe(1449.75);
 });

@@ -29,6 +29,22 @@ describe('contentPolicy', () => {
     });
   });
 
+  it("keeps the native page to its own origin but for the pictures' host", () => {
+    const { meta } = contentPolicy(
+      {
+        VITE_BASE_URL: 'https://api.norv.example',
+        VITE_IMAGE_HOST: 'https://images.norv.example',
+        VITE_PORTAL_URL: 'https://portal.example/member',
+      },
+      { native: true },
+    );
+    expect(directives(meta)).toMatchObject({
+      'img-src': "img-src 'self' data: blob: https://images.norv.example",
+      'connect-src': "connect-src 'self'",
+      'frame-src': "frame-src 'self' data:",
+    });
+  });
+
   it('fails the build on a host setting that is not an address', () => {
     expect(() => contentPolicy({ VITE_IMAGE_HOST: 'images' })).toThrow();
   });

@@ -1,5 +1,6 @@
 // `npm test`: installs what is missing, then lint, type check, unit tests, build with the size
-// budget, and the browser tests. Exits non-zero when any step fails.
+// budget, the native plugin check with `cap sync android`, and the browser tests. Exits non-zero
+// when any step fails.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { bin, ensureChromium, ensureNodeModules, run } from './setup.mjs';
 
@@ -30,9 +31,13 @@ step('unit tests', bin('vitest'), [
   '--reporter=json',
   '--outputFile.json=reports/vitest.json',
 ]);
-const built =
+const webBuilt =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
-  step('first-load size', 'node', ['scripts/bundle-size.mjs']) &&
+  step('first-load size', 'node', ['scripts/bundle-size.mjs']);
+// `cap sync` copies the web build into the Android project, so it comes after it.
+if (webBuilt) step('native plugins + sync', 'node', ['scripts/native_plugins.mjs']);
+const built =
+  webBuilt &&
   step('build with test hooks', bin('vite'), [
     'build',
     '--mode',

@@ -139,7 +139,7 @@ describe('SettlementsBloc', () => {
       'payout reply that cannot be read',
       payout,
       payoutFails(jsonRead),
-      [loading, failed(unreadableReplyMessage)],
+      [loading, serverError(unreadableReplyMessage)],
     ],
     [
       'bank report refused',
@@ -148,6 +148,24 @@ describe('SettlementsBloc', () => {
       [loading, new S.MerchantBankTransferReport(bankReport)],
     ],
     ['bank report offline', report, { getBankReport: offline }, [loading, serverError(OFFLINE)]],
+    [
+      'bank report without its status',
+      report,
+      { getBankReport: () => ok(BankReport.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
+    [
+      'bank report done without its rows',
+      report,
+      { getBankReport: () => ok(BankReport.fromJson(json({ ResponseStatus: 1, Data: null }))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
+    [
+      'bank report that cannot be read',
+      report,
+      { getBankReport: () => Promise.reject(jsonRead) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
     [
       'bank list refused',
       list,
@@ -168,6 +186,12 @@ describe('SettlementsBloc', () => {
       [loading, failed('Remarks 0')],
     ],
     ['passbook offline', page, { getWalletReport: offline }, [loading, serverError(OFFLINE)]],
+    [
+      'passbook page without its status',
+      page,
+      { getWalletReport: () => ok(MerchantReportResponse.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
     [
       'switch accepted',
       switchOff,
@@ -219,6 +243,12 @@ describe('SettlementsBloc', () => {
     ],
     ['switch not read', check, { checkAutoSettlement: () => ok(details(0)) }, [loading]],
     [
+      'switch read without its status',
+      check,
+      { checkAutoSettlement: () => ok(ResponseDetails.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
+    ],
+    [
       'switch read offline',
       check,
       { checkAutoSettlement: offline },
@@ -235,6 +265,12 @@ describe('SettlementsBloc', () => {
       charges,
       { getSettlementsCharges: () => ok(slabs(0)) },
       [loading, failed('Remarks 0')],
+    ],
+    [
+      'slabs without their status',
+      charges,
+      { getSettlementsCharges: () => ok(SettlementsChargesResponse.fromJson(json({}))) },
+      [loading, serverError(unreadableReplyMessage)],
     ],
     ['slabs offline', charges, { getSettlementsCharges: offline }, [loading, serverError(OFFLINE)]],
     [
@@ -297,7 +333,7 @@ describe('SettlementsBloc', () => {
     expect(await statesOf(repo, event)).toStrictEqual(expected);
   });
 
-  it('reports a call that fails outright, shows it as a refusal, and goes on', async () => {
+  it('reports a call that fails outright, shows it as a failure, and goes on', async () => {
     const status201 = new Error('Unexpected status 201');
     const repo: Repo = {
       editBankAccount: () => Promise.reject(status201),
@@ -316,7 +352,7 @@ describe('SettlementsBloc', () => {
       new S.ModifyBankLoading(),
       new S.SettlementSuccess('Remarks 1'),
       loading,
-      failed(unreadableReplyMessage),
+      serverError(unreadableReplyMessage),
     ]);
     expect(errors).toEqual([status201, jsonRead]);
   });
@@ -373,12 +409,8 @@ describe('SettlementsBloc', () => {
     const run = runBloc(bloc, page, page);
     setTimeout(answer, 10);
     const { states } = await run;
-    expect(states.map((s) => s.constructor.name)).toEqual([
-      'SettlementLoading',
-      'MerchantWalletReport',
-      'SettlementLoading',
-      'MerchantWalletReport',
-    ]);
+    const answered = new S.MerchantWalletReport(walletPage(1));
+    expect(states).toStrictEqual([loading, answered, loading, answered]);
   });
 
   it('drops the reply of a request still running when its screen closes', async () => {

@@ -49,12 +49,6 @@ function fromReply<T>(model: BaseModel<T>, result: (reply: T) => State | null): 
 
 const refused = (reply: ResponseDetails) => new SettlementFailed(reply.remarks ?? '');
 
-/** Status 1 is done; any other status is a refusal with the server's remarks. */
-const doneOnlyByOne =
-  (done: (reply: ResponseDetails) => State) =>
-  (reply: ResponseDetails): State =>
-    reply.response === 1 ? done(reply) : refused(reply);
-
 /** An account change: 2 asks for the code the server sent, 1 is done. */
 function accountChange(reply: ResponseDetails): State {
   if (reply.response === 2) return new OtpToAddBankInital();
@@ -69,12 +63,30 @@ function addedAccountId(data: Json | null): number {
   return id;
 }
 
+const loading = () => new SettlementLoading();
+
 /**
- * A payout the HTTP client failed: a refusal the server explained in its body reads that text (or
- * its JSON "Message"); one that came back without a usable body, or never came back, reads as a
- * transport failure, so the transfer page always leaves its busy overlay.
+ * A read whose reply cannot be read is shown as one that never came: the app's sentence, with the
+ * "RETRY" that asks again, never an endless load.
  */
-function payoutFailure(error: HttpFailure): State {
+const unreadable = (error: unknown): State => new SettlementServerErrorState(failureText(error));
+
+/** A change whose reply cannot be read: the app's sentence in place of the server's remarks. */
+const changeFailed = (error: unknown): State => new SettlementFailed(failureText(error));
+
+/** A reply's "ResponseStatus"; a reply without one says nothing a page could show. */
+function statusOf(status: number | null): number {
+  if (status === null) throw new JsonReadError('ResponseStatus', 'integer', null);
+  return status;
+}
+
+/**
+ * A payout that failed: a refusal the server explained in its body reads that text (or its JSON
+ * "Message"); one that came back without a usable body, never came back, or cannot be read is a
+ * transport failure, whose outcome is not known: the money may have gone.
+ */
+function payoutFailed(error: unknown): State {
+  if (!(error instanceof HttpFailure)) return unreadable(error);
   const { body } = error;
   if (typeof body === 'string' && body.trim() !== '') return new SettlementFailed(body);
   if (isJsonObject(body) && typeof body.Message === 'string') {
@@ -96,68 +108,48 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
   protected mapEventToState(event: SettlementsEvent): AsyncGenerator<State, void, undefined> {
     switch (event.type) {
       case 'MakePayout':
-        return this.payout(event);
+        return this.guard(loading(), this.payout(event), payoutFailed);
       case 'GetMerchantBankTransferReport':
-        return this.busy(this.bankTransferReport(event));
+        return this.guard(loading(), this.bankTransferReport(event), unreadable);
       case 'GetBankList':
-        return this.busy(this.bankList(event));
+        return this.guard(loading(), this.bankList(event), unreadable);
       case 'GetMerchantWalletReport':
-        return this.busy(this.walletReport(event));
+        return this.guard(loading(), this.walletReport(event), unreadable);
       case 'MakeAutoSettlement':
-        return this.busy(this.autoSettlement(event), new AutoSettlementLoading());
+        return this.guard(new AutoSettlementLoading(), this.autoSettlement(event), changeFailed);
       case 'GetAddNewBank':
-        return this.busy(this.addNewBank(event));
+        return this.guard(loading(), this.addNewBank(event), changeFailed);
       case 'GetCheckAutoSettlement':
-        return this.busy(this.checkAutoSettlement(event));
+        return this.guard(loading(), this.checkAutoSettlement(event), unreadable);
       case 'GetSettlementsCharges':
-        return this.busy(this.settlementsCharges());
+        return this.guard(loading(), this.settlementsCharges(), unreadable);
       case 'GetVerifyToAddNewBank':
-        return this.busy(this.verifyToAddNewBank(event));
+        return this.guard(loading(), this.verifyToAddNewBank(event), changeFailed);
       case 'EditBank':
-        return this.busy(this.editBank(event));
+        return this.guard(loading(), this.editBank(event), changeFailed);
       case 'DeleteBank':
-        return this.busy(this.deleteBank(event), new ModifyBankLoading());
+        return this.guard(new ModifyBankLoading(), this.deleteBank(event), changeFailed);
       default:
         return unhandledEvent(event);
     }
   }
 
-  /** The loading state, then the handler's result; a failure it lets escape is shown as well. */
-  private async *busy(
-    handler: AsyncGenerator<State | null>,
-    loading: State = new SettlementLoading(),
-  ): AsyncGenerator<State> {
-    yield loading;
-    try {
-      for await (const state of handler) if (state) yield state;
-    } catch (error) {
-      yield this.reported(error);
-    }
-  }
-
-  /** A failure no reply names: reported, and shown as a refusal instead of an endless load. */
-  private reported(error: unknown): State {
-    this.onError(error);
-    return new SettlementFailed(failureText(error));
-  }
-
-  private async *payout({ transferToBankModel }: MakePayout): AsyncGenerator<State> {
-    yield new SettlementLoading();
-    let reply;
-    try {
-      reply = await this.repository.transferToBank(transferToBankModel);
-    } catch (error) {
-      yield error instanceof HttpFailure ? payoutFailure(error) : this.reported(error);
-      return;
-    }
+  private async *payout({ transferToBankModel }: MakePayout) {
+    const reply = await this.repository.transferToBank(transferToBankModel);
     yield reply.statusCode === 1 ? new TransferSuccess(reply) : new SettlementFailed(reply.message);
   }
 
   private async *bankTransferReport(event: GetMerchantBankTransferReport) {
     const { userName, password, fromDate, toDate } = event;
     const model = await this.repository.getBankReport(fromDate, toDate, password, userName);
-    // Whatever its status: a refused report is read as one without rows.
-    yield fromReply(model, (report) => new MerchantBankTransferReport(report));
+    // Whatever its status, a report is shown: a refused one as one without rows. A success
+    // without rows cannot be read.
+    yield fromReply(model, (report) => {
+      if (statusOf(report.responseStatus) === 1 && report.data === null) {
+        throw new JsonReadError('Data', 'list', null);
+      }
+      return new MerchantBankTransferReport(report);
+    });
   }
 
   private async *bankList({ merchantId }: GetBankList) {
@@ -175,7 +167,7 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
       userName,
     );
     yield fromReply(model, (page) =>
-      page.response === 1
+      statusOf(page.response) === 1
         ? new MerchantWalletReport(page)
         : new SettlementFailed(page.remarks ?? ''),
     );
@@ -184,9 +176,8 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
   private async *autoSettlement(event: MakeAutoSettlement) {
     const { userName, password, on, bankAccountId } = event;
     const model = await this.repository.autoSettlement(bankAccountId, password, on, userName);
-    yield fromReply(
-      model,
-      doneOnlyByOne((reply) => new AutoSettlementResponse(reply)),
+    yield fromReply(model, (reply) =>
+      reply.response === 1 ? new AutoSettlementResponse(reply) : refused(reply),
     );
   }
 
@@ -206,9 +197,8 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
 
   private async *addNewBank(event: GetAddNewBank) {
     const model = await this.addBank(event, event.otp);
-    yield fromReply(
-      model,
-      doneOnlyByOne((reply) => new BankAddedSuccess(addedAccountId(reply.data))),
+    yield fromReply(model, (reply) =>
+      reply.response === 1 ? new BankAddedSuccess(addedAccountId(reply.data)) : refused(reply),
     );
   }
 
@@ -216,14 +206,14 @@ export class SettlementsBloc extends Bloc<SettlementsEvent, State> {
     const model = await this.repository.checkAutoSettlement(password, userName);
     // Any status but 1 leaves the switch as it is.
     yield fromReply(model, (reply) =>
-      reply.response === 1 ? new CheckAutoSettlementResponse(reply) : null,
+      statusOf(reply.response) === 1 ? new CheckAutoSettlementResponse(reply) : null,
     );
   }
 
   private async *settlementsCharges() {
     const model = await this.repository.getSettlementsCharges();
     yield fromReply(model, (slabs) =>
-      slabs.responseStatus === 1
+      statusOf(slabs.responseStatus) === 1
         ? new SettlementCharges(slabs)
         : new SettlementFailed(slabs.remarks ?? ''),
     );

@@ -14,6 +14,8 @@ export class BankReportData {
     /** ISO 8601 date-time. */
     readonly rechargeDate: string | null,
     readonly reason: string | null,
+    /** The account it went to ("Number"). */
+    readonly accountNumber: string | null = null,
   ) {}
 
   static fromJson(value: Json): BankReportData {
@@ -21,7 +23,7 @@ export class BankReportData {
     // The members the report does not keep are still read: one of the wrong kind fails the reply.
     const id = readInt(json, 'Id');
     readInt(json, 'UserId');
-    readString(json, 'Number');
+    const accountNumber = readString(json, 'Number');
     readString(json, 'Operator');
     readString(json, 'ServiceName');
     readInt(json, 'ServiceId');
@@ -44,6 +46,7 @@ export class BankReportData {
       status,
       rechargeDate,
       reason,
+      accountNumber,
     );
   }
 }
@@ -51,6 +54,7 @@ export class BankReportData {
 /** The bank settlement report for a date range. */
 export class BankReport {
   constructor(
+    readonly responseStatus: number | null,
     readonly remarks: string | null,
     readonly totalAmount: number | null,
     readonly data: BankReportData[] | null,
@@ -58,8 +62,13 @@ export class BankReport {
 
   static fromJson(value: Json): BankReport {
     const json = asObject(value);
-    const { remarks } = readEnvelope(json);
+    const { responseStatus, remarks } = readEnvelope(json);
     const totalAmount = readDouble(json, 'TotalAmount');
-    return new BankReport(remarks, totalAmount, readList(json, 'Data', BankReportData.fromJson));
+    return new BankReport(
+      responseStatus,
+      remarks,
+      totalAmount,
+      readList(json, 'Data', BankReportData.fromJson),
+    );
   }
 }

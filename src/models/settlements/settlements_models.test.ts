@@ -200,7 +200,9 @@ describe('BankReport', () => {
       status: 'Failure',
       rechargeDate: '2026-12-20T09:30:00',
       reason: 'Bank down',
+      accountNumber: '0012',
     });
+    expect(reply.responseStatus).toBe(1);
   });
 
   it('fails on a text user id', () => {

@@ -1,7 +1,6 @@
 import { useBloc, useBlocListener } from '../../core/bloc_react';
-import { registry } from '../../core/registry';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import type { MerchantReport } from '../../models/settlements/merchant_report_response';
+import { useUserDetails } from '../../util/use_user_details';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { NoTransaction } from '../../widgets/no_transaction';
 import { PagedList } from '../../widgets/paged_list/paged_list';
@@ -9,11 +8,6 @@ import { usePagedList } from '../../widgets/paged_list/use_paged_list';
 import { ReportShimmerWidget } from '../../widgets/shimmer';
 import { SettlementsBloc } from '../../blocs/settlements/settlements_bloc';
 import { GetMerchantWalletReport } from '../../blocs/settlements/settlements_event';
-import {
-  MerchantWalletReport,
-  SettlementFailed,
-  SettlementServerErrorState,
-} from '../../blocs/settlements/settlements_state';
 import { ReportTransactionListNode } from './report_transaction_list_node';
 
 /**
@@ -24,21 +18,20 @@ import { ReportTransactionListNode } from './report_transaction_list_node';
 export function ReportTransactionList({ fromDate, toDate }: { fromDate: string; toDate: string }) {
   const bloc = useBloc(SettlementsBloc);
   const feedback = useFeedback();
+  const users = useUserDetails();
   const paged = usePagedList<MerchantReport>((pageIndex) => {
-    const { userName, password } = registry.get(UserDetailsData).userDeailsMerchant;
-    bloc.add(new GetMerchantWalletReport(userName ?? '', password, fromDate, toDate, pageIndex));
+    const { userName, password } = users.merchantCredentials;
+    bloc.add(new GetMerchantWalletReport(userName, password, fromDate, toDate, pageIndex));
   });
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof MerchantWalletReport) {
+    if (state.kind === 'MerchantWalletReport') {
       paged.received(state.merchantReportResponse.data);
-    } else if (state instanceof SettlementFailed) {
+    } else if (state.kind === 'SettlementFailed') {
       paged.failed();
-      feedback.hideCurrentSnackBar();
       feedback.showError(state.message);
-    } else if (state instanceof SettlementServerErrorState) {
+    } else if (state.kind === 'SettlementServerErrorState') {
       paged.failed();
-      feedback.hideCurrentSnackBar();
       feedback.showNoInternet(paged.retry, state.message);
     }
   });

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
+import { useState } from 'react';
+import { BlocProvider, useBloc } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import { lazyRoute } from '../../core/route';
+import { useBlocRequest } from '../../core/use_bloc_request';
 import { brandColor, cssColor } from '../../style/colors';
 import { getDateFormat } from '../../util/extension/date_time';
 import type { ReportRange } from '../../util/use_range_load';
+import { useUserDetails } from '../../util/use_user_details';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../../widgets/date_range_picker';
 import { Icon } from '../../widgets/icon';
 import { Loading } from '../../widgets/loading';
+import { autoSettlementRoute } from './auto_settlement/auto_settlement_route';
 import { AutoSettlementTile, switchValueOf } from './auto_settlement/auto_settlement_switch';
 import { SettlementsBloc } from '../../blocs/settlements/settlements_bloc';
 import {
@@ -23,33 +24,20 @@ import {
   GetCheckAutoSettlement,
   MakeAutoSettlement,
 } from '../../blocs/settlements/settlements_event';
-import {
-  AllBankList,
-  AutoSettlementLoading,
-  AutoSettlementResponse,
-  CheckAutoSettlementResponse,
-  SettlementFailed,
-  SettlementServerErrorState,
-} from '../../blocs/settlements/settlements_state';
+import { transferToBankRoute } from './transfer/transfer_route';
 import { TransactionList } from './report/transaction_list';
 import './auto_settlement/auto_settlement.css';
 import './settlements_page.css';
 
-const AutoSettlementPage = lazyPage(
-  () => import('./auto_settlement/auto_settlement_page'),
-  'AutoSettlementPage',
-);
-const TransferToBankPage = lazyPage(
-  () => import('./transfer/transfer_to_bank_page'),
-  'TransferToBankPage',
-);
-const SendMoneyToWalletPage = lazyPage(
+// Send money is the drawer pages' feature; the tab opens it as the drawer does.
+const sendMoneyRoute = lazyRoute(
   () => import('../drawer_pages/send_money/send_money_to_wallet_page'),
   'SendMoneyToWalletPage',
 );
 
-/** The request the tab's logic is answering: only a refused switch-off reads the switch again. */
-type Asked = 'check' | 'list' | 'switch';
+/** A switch-off whose answer never came: the switch is read again from the server. */
+export const SWITCH_NOT_KNOWN =
+  'The result of this change is not known. The switch now shows what the server holds.';
 
 /** The settlement tab's body: its logic reads and switches automatic settlement. */
 export function SettlementsPage() {
@@ -66,7 +54,6 @@ export function SettlementsPage() {
  */
 function Settlements() {
   const bloc = useBloc(SettlementsBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const { picker, pick } = useDateRangePicker();
@@ -75,28 +62,64 @@ function Settlements() {
     fromDate: REPORTS_SINCE,
     toDate: getDateFormat(new Date()),
   }));
-  const [credentials] = useState(() => {
-    const { userName, password } = registry.get(UserDetailsData).userDeailsMerchant;
-    return { userName: userName ?? '', password };
-  });
-  const asked = useRef<Asked>('check');
+  const users = useUserDetails();
+  const [credentials] = useState(() => users.merchantCredentials);
 
-  const readSwitch = () => {
-    asked.current = 'check';
-    bloc.add(new GetCheckAutoSettlement(credentials.userName, credentials.password));
-  };
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    asked.current = 'check';
-    bloc.add(new GetCheckAutoSettlement(credentials.userName, credentials.password));
-  }, [bloc, credentials]);
+  const readSwitch = () =>
+    check.send(new GetCheckAutoSettlement(credentials.userName, credentials.password));
+  const check = useBlocRequest(bloc, {
+    initial: new GetCheckAutoSettlement(credentials.userName, credentials.password),
+    onState: (next) => {
+      if (next.kind === 'CheckAutoSettlementResponse') {
+        setOn(switchValueOf(next.responseDetails.data));
+      } else if (next.kind === 'SettlementServerErrorState') {
+        feedback.showNoInternet(readSwitch, next.message);
+      } else if (next.kind === 'SettlementFailed') feedback.showError(next.message);
+    },
+  });
+
+  // Switching off: the accounts first, then the switch for the first of them. After any failure
+  // the switch is read again, so it shows what the server holds, not the off that was asked for.
+  const accounts = useBlocRequest(bloc, {
+    onState: (next) => {
+      if (next.kind === 'AllBankList') {
+        const first = next.bankListReponse.data?.[0];
+        // Nothing to switch off for: show what the server keeps.
+        if (first?.id === undefined || first.id === null) readSwitch();
+        else {
+          switchOff.send(
+            new MakeAutoSettlement(credentials.userName, credentials.password, false, first.id),
+          );
+        }
+      } else if (next.kind === 'SettlementServerErrorState') {
+        feedback.showNoInternet(readSwitch, next.message);
+        readSwitch();
+      } else if (next.kind === 'SettlementFailed') {
+        feedback.showError(next.message);
+        readSwitch();
+      }
+    },
+  });
+  const switchOff = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'AutoSettlementResponse') {
+        feedback.showSuccess(next.responseDetails.remarks ?? '');
+      } else if (next.kind === 'SettlementServerErrorState') {
+        // No answer: the switch may have changed, or not.
+        feedback.showError(SWITCH_NOT_KNOWN);
+        readSwitch();
+      } else if (next.kind === 'SettlementFailed') {
+        feedback.showError(next.message);
+        readSwitch();
+      }
+    },
+  });
 
   const toggle = async (wanted: boolean) => {
     if (wanted) {
       // Drawn off until a fresh tab reads the switch again.
-      void navigator.push({ name: 'AutoSettlementPage', page: <AutoSettlementPage /> });
+      void navigator.push(autoSettlementRoute());
       return;
     }
     setOn(false);
@@ -107,35 +130,8 @@ function Settlements() {
       setOn(true);
       return;
     }
-    asked.current = 'list';
-    bloc.add(new GetBankList(registry.get(UserDetailsData).userDeailsMerchant.id ?? 0));
+    accounts.send(new GetBankList(users.userDeailsMerchant.id ?? 0));
   };
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof CheckAutoSettlementResponse) {
-      setOn(switchValueOf(next.responseDetails.data));
-    } else if (next instanceof AllBankList) {
-      const first = next.bankListReponse.data?.[0];
-      if (first?.id === undefined || first.id === null) {
-        // Nothing to switch off for: show what the server keeps.
-        readSwitch();
-        return;
-      }
-      asked.current = 'switch';
-      bloc.add(new MakeAutoSettlement(credentials.userName, credentials.password, false, first.id));
-    } else if (next instanceof AutoSettlementResponse) {
-      feedback.hideCurrentSnackBar();
-      feedback.showSuccess(next.responseDetails.remarks ?? '');
-    } else if (next instanceof SettlementServerErrorState) {
-      feedback.hideCurrentSnackBar();
-      feedback.showNoInternet(readSwitch, next.message);
-    } else if (next instanceof SettlementFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-      // The server kept its switch: show it, not the off the merchant asked for.
-      if (asked.current !== 'check') readSwitch();
-    }
-  });
 
   const pickDates = async () => {
     const picked = await pick(reportRangeRequest(new Date()));
@@ -154,16 +150,12 @@ function Settlements() {
         <TransferButton
           icon={0xf19c}
           target="Bank"
-          onTap={() =>
-            void navigator.push({ name: 'TransferToBankPage', page: <TransferToBankPage /> })
-          }
+          onTap={() => void navigator.push(transferToBankRoute())}
         />
         <TransferButton
           icon={0xf555}
           target="Wallet"
-          onTap={() =>
-            void navigator.push({ name: 'SendMoneyToWalletPage', page: <SendMoneyToWalletPage /> })
-          }
+          onTap={() => void navigator.push(sendMoneyRoute())}
         />
       </div>
       <div className="settlements-strip" />
@@ -182,7 +174,7 @@ function Settlements() {
         <TransactionList fromDate={range.fromDate} toDate={range.toDate} />
       </BlocProvider>
       {picker}
-      {state instanceof AutoSettlementLoading && <Loading />}
+      {switchOff.status === 'busy' && <Loading />}
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import type { Validator } from '../../../util/validator';
-import { digitsOnly, digitsUpTo } from '../../../widgets/textfields/mobile_input';
+import { digitsOnly } from '../../../widgets/textfields/mobile_input';
+
+export { amountInputFilter } from '../../../widgets/textfields/amount_input';
 
 /** A number is looked up once it has this many digits. */
 export const LOOKUP_LENGTH = 10;
-
-/** Whole rupees up to 99,99,999: longer texts are not taken, so the value is always exact. */
-export const amountInputFilter = digitsUpTo(7);
 
 /** Digits only, as many as typed: the lookup runs at exactly ten. */
 export const numberInputFilter = digitsOnly;

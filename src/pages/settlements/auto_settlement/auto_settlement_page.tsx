@@ -15,7 +15,7 @@ export function AutoSettlementPage() {
         <div className="auto-settlement-body">
           <Seprator caption="Select Bank for Auto Settlement" />
           <BlocProvider type={SettlementsBloc}>
-            <BankList label="Save details" />
+            <BankList mode="autoSettlement" />
           </BlocProvider>
         </div>
       </IonContent>

@@ -1,8 +1,15 @@
 import { useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { useNavigator, type Route } from '../../../core/navigator';
+import { unhandledState } from '../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
+import { useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
-import { successSnackBar, errorSnackBar } from '../../../widgets/feedback/snack_bars';
+import { useBlocRequest } from '../../../core/use_bloc_request';
+import { useCredentials, useUserDetails } from '../../../util/use_user_details';
+import {
+  errorSnackBar,
+  plainSnackBar,
+  successSnackBar,
+} from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../../widgets/otp_boxes';
 import { OtpPageBody } from '../../../widgets/otp_page_body';
@@ -10,43 +17,46 @@ import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import { hideKeyboard } from '../../../widgets/textfields/form_validation';
 import { AppRoutes } from '../../app_routes';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
-import { MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
+import { GetBankList, MakeAutoSettlement } from '../../../blocs/settlements/settlements_event';
+import type { SettlementsState } from '../../../blocs/settlements/settlements_state';
 import {
-  AutoSettlementResponse,
-  BankAddedSuccess,
-  ModifyBankLoading,
-  OtpToAddBankInital,
-  SettlementFailed,
-  SettlementLoading,
-  SettlementServerErrorState,
-  SettlementSuccess,
-} from '../../../blocs/settlements/settlements_state';
-import { changeRequest, type BankChange } from './bank_change';
-import { useCredentials } from '../../../util/use_user_details';
+  NOT_SWITCHED_ON,
+  SWITCH_NOT_KNOWN,
+  useSwitchReadBack,
+} from '../auto_settlement/switch_read_back';
+import { changeOnList, changeRequest, type BankChange } from './bank_change';
 
 const SHORT_CODE = 'Please enter valid otp';
 
+/** A lost answer, and the bank list shows the change made. */
+export const CHANGE_MADE = 'Your bank account change has been made.';
+/** A lost answer, and the bank list does not show the change: it may be sent again. */
+export const CHANGE_NOT_MADE =
+  'The result of this change was not known, and your bank accounts do not show it. Please try again.';
+/** A lost answer, and the bank list could not be read either: nothing more is sent. */
+export const CHANGE_NOT_KNOWN =
+  'The result of this change is not known. Please check your bank accounts before trying again.';
+
 /** The code page of a change, under a logic component of its own. */
-export const bankOtpRoute = (change: BankChange): Route => ({
-  name: 'AddNewBankOtp',
-  page: (
+export function AddNewBankOtp({ change }: { change: BankChange }) {
+  return (
     <BlocProvider type={SettlementsBloc}>
-      <AddNewBankOtp change={change} />
+      <BankOtp change={change} />
     </BlocProvider>
-  ),
-});
+  );
+}
 
 /**
  * Confirms an account change with the SMS code: the change's request again, now with the code. An
  * added account gets automatic settlement; the flow ends on the PIN page after a sign-up, else on
  * the main page, either alone on the stack.
  */
-export function AddNewBankOtp({ change }: { change: BankChange }) {
+function BankOtp({ change }: { change: BankChange }) {
   const bloc = useBloc(SettlementsBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const credentials = useCredentials();
+  const users = useUserDetails();
   const [digits, setDigits] = useState<OtpDigits>(emptyOtp);
   // Set once the change is made: nothing here may send it again, and SMS codes stop counting.
   const [finished, setFinished] = useState(false);
@@ -59,7 +69,6 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
     void navigator.pushAndRemoveAll(fromSignup ? routes.pinPage() : routes.mainPage());
   };
   const announce = (message: string, failed = false) => {
-    feedback.hideCurrentSnackBar();
     const bar = failed ? errorSnackBar(message) : successSnackBar(message);
     feedback.showSnackBar({ ...bar, onClosed: finish });
   };
@@ -68,49 +77,107 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
     setFinished(true);
   };
 
+  // The added account's automatic settlement: whatever its answer, the merchant goes on.
+  const settleRead = useSwitchReadBack(bloc, credentials, (said) => {
+    if (said === 'on') announce('Bank Added Successfully');
+    else announce(said === 'off' ? NOT_SWITCHED_ON : SWITCH_NOT_KNOWN, true);
+  });
+  const settle = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'AutoSettlementResponse') announce('Bank Added Successfully');
+      else if (next.kind === 'SettlementFailed') announce(next.message, true);
+      // No answer: the switch the server now holds tells.
+      else if (next.kind === 'SettlementServerErrorState') settleRead.read();
+    },
+  });
+
+  const added = (id: number) => {
+    markDone();
+    settle.send(new MakeAutoSettlement(credentials.userName, credentials.password, true, id));
+  };
+  const unknown = (message: string) => feedback.showSnackBar(plainSnackBar(message, 'Ok'));
+
+  // After a lost answer: the change is made when the list the server now holds shows it.
+  const readBack = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'AllBankList') {
+        const shown = changeOnList(change, next.bankListReponse.data);
+        if (shown.kind === 'notMade') unknown(CHANGE_NOT_MADE);
+        else if (shown.addedId !== null) added(shown.addedId);
+        else {
+          markDone();
+          announce(CHANGE_MADE);
+        }
+      } else if (next.kind === 'SettlementServerErrorState' || next.kind === 'SettlementFailed') {
+        markDone();
+        unknown(CHANGE_NOT_KNOWN);
+      }
+    },
+  });
+  const lostAnswer = () => {
+    const { id } = users.userDeailsMerchant;
+    if (id === null) {
+      markDone();
+      unknown(CHANGE_NOT_KNOWN);
+    } else readBack.send(new GetBankList(id));
+  };
+
+  // The resend asks for a code and changes nothing: its lost answer shows nothing.
+  const onAnswer = (next: SettlementsState, verified: boolean) => {
+    switch (next.kind) {
+      case 'BankAddedSuccess':
+        return added(next.id);
+      case 'OtpToAddBankInital':
+        return feedback.showSuccess('Otp sent Successfully');
+      case 'SettlementSuccess':
+        markDone();
+        return announce(next.message);
+      case 'SettlementFailed':
+        return feedback.showError(next.message);
+      case 'SettlementServerErrorState':
+        if (verified) lostAnswer();
+        return;
+      case 'SettlementLoading':
+      case 'ModifyBankLoading':
+      case 'SettlementsInitial':
+      case 'AutoSettlementLoading':
+      case 'TransferSuccess':
+      case 'AllBankList':
+      case 'MerchantWalletReport':
+      case 'MerchantBankTransferReport':
+      case 'AutoSettlementResponse':
+      case 'CheckAutoSettlementResponse':
+      case 'SettlementCharges':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  const request = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => onAnswer(next, true),
+  });
+  const resendRequest = useBlocRequest(bloc, { onState: (next) => onAnswer(next, false) });
+
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
-    if (done.current) return;
+    if (done.current || readBack.status === 'busy') return;
     const code = joinOtp(entered);
     if (code.length !== otpLength) {
-      feedback.hideCurrentSnackBar();
       feedback.showError(SHORT_CODE);
       return;
     }
-    bloc.add(changeRequest(change, credentials, code));
+    request.send(changeRequest(change, credentials, code));
   };
 
   const resend = () => {
     hideKeyboard();
     if (done.current) return;
-    bloc.add(changeRequest(change, credentials, null));
+    resendRequest.send(changeRequest(change, credentials, null));
   };
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof BankAddedSuccess) {
-      markDone();
-      bloc.add(new MakeAutoSettlement(credentials.userName, credentials.password, true, next.id));
-    } else if (next instanceof OtpToAddBankInital) {
-      feedback.hideCurrentSnackBar();
-      feedback.showSuccess('Otp sent Successfully');
-    } else if (next instanceof AutoSettlementResponse) {
-      announce('Bank Added Successfully');
-    } else if (next instanceof SettlementSuccess) {
-      markDone();
-      announce(next.message);
-    } else if (
-      done.current &&
-      (next instanceof SettlementFailed || next instanceof SettlementServerErrorState)
-    ) {
-      // The account is added; only its automatic settlement failed. The merchant goes on.
-      announce(next.message, true);
-    } else if (next instanceof SettlementFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    }
-  });
-
-  const busy = state instanceof SettlementLoading || state instanceof ModifyBankLoading;
   return (
     <OtpPageBody
       view="bank-otp"
@@ -123,7 +190,7 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
       onVerify={verify}
       onResend={resend}
       locked={finished}
-      busy={busy}
+      busy={[request, resendRequest, readBack].some((r) => r.status === 'busy')}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { lazyPage } from '../../../core/lazy_page';
+import { unhandledState } from '../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useNavigator, useWillPop, type Route } from '../../../core/navigator';
+import { useBlocRequest } from '../../../core/use_bloc_request';
 import { registry } from '../../../core/registry';
 import { TotalPaymentStream } from '../../../models/dynamic_data/total_payment_stream';
 import type { PaymentMode } from '../../../models/settlements/transfer_to_bank_model';
@@ -24,54 +25,35 @@ import {
 import { TextFormField } from '../../../widgets/textfields/text_form_field';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { EditBank, GetVerifyToAddNewBank } from '../../../blocs/settlements/settlements_event';
-import {
-  OtpToAddBankInital,
-  SettlementFailed,
-  SettlementLoading,
-} from '../../../blocs/settlements/settlements_state';
-import { bankOtpRoute } from './add_new_bank_otp';
+import { transferDetailsRoute } from '../transfer/transfer_details_route';
+import { bankOtpRoute } from './bank_otp_route';
 import type { BankChange } from './bank_change';
 import {
   accountNumberFilter,
   bankFormLook,
+  formFlags,
   nameFilter,
   paymentModesFor,
   payoutRequest,
   trimmedFields,
   type BankFields,
+  type BankFormFlags,
+  type BankFormMode,
 } from './bank_form';
 import './bank.css';
 import { useCredentials } from '../../../util/use_user_details';
-
-const BankTransferDetailsPage = lazyPage(
-  () => import('../transfer/bank_transfer_details_page'),
-  'BankTransferDetailsPage',
-);
-
-/** The bank-account form's modes, as its openers set them. */
-export interface AddNewBankPageProps {
-  readonly holderName: string;
-  readonly ifsc: string;
-  readonly accountNumber: string;
-  readonly isForm: boolean;
-  /** 1: back closes this page; 0: this page and the one below it. */
-  readonly backMode: number;
-  readonly registerWithOtp: boolean;
-  readonly fromSignup: boolean;
-  readonly isEdit: boolean;
-  readonly bankId: number;
-}
 
 /**
  * The one bank-account form: registers an account with a code, edits a listed one, or takes an
  * account (typed, or listed and shown read-only) and the payment mode into a payout.
  */
-export function AddNewBankPage(props: AddNewBankPageProps) {
+export function AddNewBankPage({ mode }: { mode: BankFormMode }) {
   const navigator = useNavigator();
-  const { title } = bankFormLook(props);
+  const [flags] = useState(() => formFlags(mode));
+  const { title } = bankFormLook(flags);
   // Opened for an absent list, the form goes back past that list too.
   useWillPop(() => {
-    if (props.backMode !== 0) return true;
+    if (flags.backMode !== 0) return true;
     navigator.pop();
     navigator.pop();
     return false;
@@ -80,30 +62,20 @@ export function AddNewBankPage(props: AddNewBankPageProps) {
     <>
       <CustomAppBar title={title} />
       <BlocProvider type={SettlementsBloc}>
-        <AddNewBank {...props} />
+        <AddNewBank flags={flags} />
       </BlocProvider>
     </>
   );
 }
 
-function AddNewBank(props: AddNewBankPageProps) {
-  const { isForm, isEdit, bankId, fromSignup } = props;
-  const look = bankFormLook(props);
+function AddNewBank({ flags }: { flags: BankFormFlags }) {
+  const { isForm, isEdit, bankId, fromSignup } = flags;
+  const look = bankFormLook(flags);
   const bloc = useBloc(SettlementsBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
-  const [fields, setFields] = useState<BankFields>(() =>
-    !isForm || isEdit
-      ? {
-          holderName: props.holderName,
-          ifsc: props.ifsc,
-          accountNumber: props.accountNumber,
-          branch: '',
-        }
-      : { holderName: '', ifsc: '', accountNumber: '', branch: '' },
-  );
+  const [fields, setFields] = useState<BankFields>(() => ({ ...flags.account, branch: '' }));
   const [modes] = useState(() =>
     paymentModesFor(registry.get(TotalPaymentStream).amountForTransfer),
   );
@@ -125,6 +97,40 @@ function AddNewBank(props: AddNewBankPageProps) {
     enabled: isForm,
   });
 
+  const request = useBlocRequest(bloc, {
+    onState: (next) => {
+      switch (next.kind) {
+        case 'SettlementFailed':
+          return feedback.showError(next.message);
+        case 'OtpToAddBankInital': {
+          const account = trimmedFields(fields);
+          const change: BankChange = isEdit
+            ? { kind: 'edit', account, bankId }
+            : { kind: 'add', account, fromSignup };
+          return void open(bankOtpRoute({ change }));
+        }
+        // A transport failure and an edit done without a code show nothing here.
+        case 'SettlementServerErrorState':
+        case 'SettlementSuccess':
+        case 'SettlementLoading':
+        case 'SettlementsInitial':
+        case 'AutoSettlementLoading':
+        case 'ModifyBankLoading':
+        case 'TransferSuccess':
+        case 'AllBankList':
+        case 'MerchantWalletReport':
+        case 'MerchantBankTransferReport':
+        case 'AutoSettlementResponse':
+        case 'CheckAutoSettlementResponse':
+        case 'SettlementCharges':
+        case 'BankAddedSuccess':
+          return;
+        default:
+          return unhandledState(next);
+      }
+    },
+  });
+
   const submit = () => {
     if (look.action !== 'register') hideKeyboard();
     if (!form.validate()) return;
@@ -132,38 +138,25 @@ function AddNewBank(props: AddNewBankPageProps) {
     const { holderName, accountNumber, ifsc, branch } = trimmedFields(fields);
     switch (look.action) {
       case 'register':
-        bloc.add(
+        request.send(
           new GetVerifyToAddNewBank(userName, password, holderName, accountNumber, ifsc, branch),
         );
         return;
       case 'edit':
-        bloc.add(
+        request.send(
           new EditBank(userName, password, bankId, holderName, accountNumber, ifsc, branch, null),
         );
         return;
       case 'payout': {
         const amount = registry.get(TotalPaymentStream).amountForTransfer;
-        const request = payoutRequest(credentials, fields, paymentMode, amount);
-        void open({
-          name: 'BankTransferDetailsPage',
-          page: <BankTransferDetailsPage request={request} />,
-        });
+        void open(
+          transferDetailsRoute({
+            request: payoutRequest(credentials, fields, paymentMode, amount),
+          }),
+        );
       }
     }
   };
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof SettlementFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    } else if (next instanceof OtpToAddBankInital) {
-      const account = trimmedFields(fields);
-      const change: BankChange = isEdit
-        ? { kind: 'edit', account, bankId }
-        : { kind: 'add', account, fromSignup };
-      void open(bankOtpRoute(change));
-    }
-  });
 
   return (
     <IonContent className="bank-form" data-view="add-new-bank">
@@ -223,7 +216,7 @@ function AddNewBank(props: AddNewBankPageProps) {
       <div className="bank-form-button">
         <Button label={look.button} onTap={submit} />
       </div>
-      {state instanceof SettlementLoading && <Loading />}
+      {request.status === 'busy' && <Loading />}
     </IonContent>
   );
 }

@@ -3,9 +3,11 @@ import { encodeJson } from '../../../models/core/json';
 import {
   accountNumberFilter,
   bankFormLook,
+  formFlags,
   nameFilter,
   paymentModesFor,
   payoutRequest,
+  type BankFormMode,
 } from './bank_form';
 
 const merchant = { userName: '9876543210', password: 'Merchant@123' };
@@ -74,6 +76,42 @@ describe('the modes of the form', () => {
       action: action.startsWith('pay') ? 'payout' : action,
       showsPaymentMode,
     });
+  });
+});
+
+describe('the flags of each opener', () => {
+  const account = { holderName: 'Asha Rao', ifsc: 'HDFC0001234', accountNumber: '50100234567891' };
+  const plain = {
+    isForm: true,
+    backMode: 1,
+    registerWithOtp: false,
+    fromSignup: false,
+    isEdit: false,
+    bankId: 0,
+    account: { holderName: '', ifsc: '', accountNumber: '' },
+  };
+  it.each<[string, BankFormMode, Partial<typeof plain>]>([
+    [
+      'sign-up',
+      { kind: 'register', fromSignup: true, closesList: false },
+      { registerWithOtp: true, fromSignup: true },
+    ],
+    [
+      'new store',
+      { kind: 'register', fromSignup: false, closesList: false },
+      { registerWithOtp: true },
+    ],
+    [
+      'no account to settle to',
+      { kind: 'register', fromSignup: false, closesList: true },
+      { registerWithOtp: true, backMode: 0 },
+    ],
+    ['typed payout', { kind: 'payout', closesList: false }, {}],
+    ['no account to pay to', { kind: 'payout', closesList: true }, { backMode: 0 }],
+    ['listed payout', { kind: 'payout', account, closesList: false }, { isForm: false, account }],
+    ['edit', { kind: 'edit', account, bankId: 31 }, { isEdit: true, bankId: 31, account }],
+  ])('%s', (_, mode, flags) => {
+    expect(formFlags(mode)).toEqual({ ...plain, ...flags });
   });
 });
 

@@ -8,10 +8,71 @@ import {
 /** What the bank-account form is for, as its opener's flags decide. */
 export type BankFormAction = 'register' | 'edit' | 'payout';
 
+/** A listed account's texts, which the form opens with. */
+export interface ListedAccount {
+  readonly holderName: string;
+  readonly ifsc: string;
+  readonly accountNumber: string;
+}
+
+/**
+ * What the form is opened for: register an account with a code (at the end of a sign-up, after a
+ * new store, from the automatic-settlement list), edit a listed one, or pay out to a typed or a
+ * listed account. `closesList`: the list below opened the form because it had no account, so
+ * back closes both.
+ */
+export type BankFormMode =
+  | { readonly kind: 'register'; readonly fromSignup: boolean; readonly closesList: boolean }
+  | { readonly kind: 'edit'; readonly account: ListedAccount; readonly bankId: number }
+  | { readonly kind: 'payout'; readonly account?: ListedAccount; readonly closesList: boolean };
+
 export interface BankFormFlags {
+  /** The fields take typing; off for a listed account's payout. */
   readonly isForm: boolean;
   readonly registerWithOtp: boolean;
   readonly isEdit: boolean;
+  readonly fromSignup: boolean;
+  /** 1: back closes this page; 0: this page and the one below it. */
+  readonly backMode: 0 | 1;
+  readonly bankId: number;
+  /** The texts the fields start with. */
+  readonly account: ListedAccount;
+}
+
+const noAccount: ListedAccount = { holderName: '', ifsc: '', accountNumber: '' };
+
+/** The form's flags for a mode. */
+export function formFlags(mode: BankFormMode): BankFormFlags {
+  const none = { isEdit: false, fromSignup: false, bankId: 0 };
+  switch (mode.kind) {
+    case 'register':
+      return {
+        ...none,
+        isForm: true,
+        registerWithOtp: true,
+        fromSignup: mode.fromSignup,
+        backMode: mode.closesList ? 0 : 1,
+        account: noAccount,
+      };
+    case 'edit':
+      return {
+        ...none,
+        isForm: true,
+        registerWithOtp: false,
+        isEdit: true,
+        backMode: 1,
+        bankId: mode.bankId,
+        account: mode.account,
+      };
+    case 'payout':
+      return {
+        ...none,
+        isForm: mode.account === undefined,
+        registerWithOtp: false,
+        backMode: mode.closesList ? 0 : 1,
+        account: mode.account ?? noAccount,
+      };
+  }
 }
 
 export interface BankFormLook {
@@ -23,7 +84,11 @@ export interface BankFormLook {
 }
 
 /** Title, button and action of a mode: a registering form registers whatever else it says. */
-export function bankFormLook({ isForm, registerWithOtp, isEdit }: BankFormFlags): BankFormLook {
+export function bankFormLook({
+  isForm,
+  registerWithOtp,
+  isEdit,
+}: Pick<BankFormFlags, 'isForm' | 'registerWithOtp' | 'isEdit'>): BankFormLook {
   const [title, button] = !isForm
     ? ['Select Payment Mode', 'Proceed']
     : isEdit

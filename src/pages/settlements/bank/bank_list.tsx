@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
+import { useRef, useState } from 'react';
+import { unhandledState } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { useBlocRequest } from '../../../core/use_bloc_request';
 import type { BankListData } from '../../../models/settlements/bank_list_reponse';
 import { brandColor, cssColor } from '../../../style/colors';
+import { useUserDetails } from '../../../util/use_user_details';
 import { Button } from '../../../widgets/buttons';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
-import { successSnackBar } from '../../../widgets/feedback/snack_bars';
+import { plainSnackBar, successSnackBar } from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../widgets/icon';
 import { Loader, Loading } from '../../../widgets/loading';
@@ -19,75 +21,107 @@ import {
   GetBankList,
   MakeAutoSettlement,
 } from '../../../blocs/settlements/settlements_event';
+import type { SettlementsState } from '../../../blocs/settlements/settlements_state';
 import {
-  AllBankList,
-  AutoSettlementLoading,
-  AutoSettlementResponse,
-  ModifyBankLoading,
-  OtpToAddBankInital,
-  SettlementFailed,
-  SettlementLoading,
-  SettlementServerErrorState,
-} from '../../../blocs/settlements/settlements_state';
-import { bankOtpRoute } from './add_new_bank_otp';
-import { bankFormRoute, emptyBankForm } from './bank_form_route';
+  NOT_SWITCHED_ON,
+  SWITCH_NOT_KNOWN,
+  SWITCHED_ON,
+  useSwitchReadBack,
+} from '../auto_settlement/switch_read_back';
+import type { ListedAccount } from './bank_form';
+import { bankFormRoute } from './bank_form_route';
+import { bankOtpRoute } from './bank_otp_route';
 import './bank.css';
 
-/** The label that makes the list pick the account of a transfer. */
-const PROCEED = 'Proceed';
+/** The flow the list serves: the account of a transfer, or the one settled to every day. */
+export type BankListMode = 'transfer' | 'autoSettlement';
+
+const buttonLabel = (mode: BankListMode) => (mode === 'transfer' ? 'Proceed' : 'Save details');
 
 /**
- * The merchant's bank accounts to pick one from: for a transfer with "Proceed", for automatic
- * settlement with any other label. Adds, edits and removes accounts too. Uses the logic component
- * of the page around it.
+ * The merchant's bank accounts to pick one from, for a transfer or for automatic settlement. Adds,
+ * edits and removes accounts too. Uses the logic component of the page around it.
  */
-export function BankList({ label }: { label: string }) {
+export function BankList({ mode }: { mode: BankListMode }) {
   const bloc = useBloc(SettlementsBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
-  const [merchant] = useState(() => registry.get(UserDetailsData).userDeailsMerchant);
-  const [forAutoSettlement] = useState(() => label !== PROCEED);
+  const users = useUserDetails();
+  const [merchant] = useState(() => users.merchantCredentials);
+  const [merchantId] = useState(() => users.userDeailsMerchant.id ?? 0);
+  const forAutoSettlement = mode === 'autoSettlement';
+  const label = buttonLabel(mode);
   const [value, setValue] = useState(0);
   const [banks, setBanks] = useState<readonly BankListData[]>([]);
   const removeBankId = useRef(0);
 
-  const load = useCallback(() => bloc.add(new GetBankList(merchant.id ?? 0)), [bloc, merchant]);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof AllBankList) {
-      const list = next.bankListReponse.data;
-      if (list === null) {
-        void navigator.push(
-          bankFormRoute({ ...emptyBankForm, backMode: 0, registerWithOtp: forAutoSettlement }),
+  // One reaction for the list, the switch and the removal: each gets only its own answers.
+  const onState = (next: SettlementsState) => {
+    switch (next.kind) {
+      case 'AllBankList': {
+        const list = next.bankListReponse.data;
+        if (list !== null) return setBanks(list);
+        return void navigator.push(
+          bankFormRoute({
+            mode: forAutoSettlement
+              ? { kind: 'register', fromSignup: false, closesList: true }
+              : { kind: 'payout', closesList: true },
+          }),
         );
-      } else {
-        setBanks(list);
       }
-    } else if (next instanceof AutoSettlementResponse) {
-      feedback.hideCurrentSnackBar();
-      feedback.showSnackBar({
-        ...successSnackBar(next.responseDetails.remarks ?? ''),
-        onClosed: () => void navigator.push(registry.get(AppRoutes).mainPage()),
-      });
-    } else if (next instanceof SettlementServerErrorState) {
-      feedback.hideCurrentSnackBar();
-      feedback.showNoInternet(load, next.message);
-    } else if (next instanceof SettlementFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    } else if (next instanceof OtpToAddBankInital) {
-      void navigator.push(bankOtpRoute({ kind: 'delete', bankId: removeBankId.current }));
+      case 'AutoSettlementResponse':
+        return switched(next.responseDetails.remarks ?? '');
+      case 'SettlementServerErrorState':
+        return feedback.showNoInternet(load, next.message);
+      case 'SettlementFailed':
+        return feedback.showError(next.message);
+      case 'OtpToAddBankInital':
+        return void navigator.push(
+          bankOtpRoute({ change: { kind: 'delete', bankId: removeBankId.current } }),
+        );
+      // A removal done without a code draws nothing here.
+      case 'SettlementSuccess':
+      case 'SettlementLoading':
+      case 'AutoSettlementLoading':
+      case 'ModifyBankLoading':
+      case 'SettlementsInitial':
+      case 'TransferSuccess':
+      case 'MerchantWalletReport':
+      case 'MerchantBankTransferReport':
+      case 'CheckAutoSettlementResponse':
+      case 'SettlementCharges':
+      case 'BankAddedSuccess':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  const list = useBlocRequest(bloc, { initial: new GetBankList(merchantId), onState });
+  // Changes: while one is on its way, back leaves the page open, so its answer is shown.
+  const [switchClosed, setSwitchClosed] = useState(false);
+  const switched = (message: string) =>
+    feedback.showSnackBar({
+      ...successSnackBar(message),
+      onClosed: () => void navigator.push(registry.get(AppRoutes).mainPage()),
+    });
+  // A switch-on whose answer was lost: the switch the server now holds tells.
+  const switchRead = useSwitchReadBack(bloc, merchant, (said) => {
+    if (said === 'on') switched(SWITCHED_ON);
+    else if (said === 'off') feedback.showSnackBar(plainSnackBar(NOT_SWITCHED_ON, 'Ok'));
+    else {
+      setSwitchClosed(true);
+      feedback.showSnackBar(plainSnackBar(SWITCH_NOT_KNOWN, 'Ok'));
     }
   });
+  const switchOn = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) =>
+      next.kind === 'SettlementServerErrorState' ? switchRead.read() : onState(next),
+  });
+  const removal = useBlocRequest(bloc, { holdsBack: true, onState });
+  const load = () => list.send(new GetBankList(merchantId));
 
-  if (state instanceof SettlementLoading) {
+  if (list.status === 'busy') {
     return (
       <div className="bank-list bank-list-busy" data-view="bank-list">
         <Loader />
@@ -106,29 +140,24 @@ export function BankList({ label }: { label: string }) {
       barrierDismissible: false,
     });
     if (yes) {
-      bloc.add(
-        new DeleteBank(merchant.userName ?? '', merchant.password, removeBankId.current, null),
+      removal.send(
+        new DeleteBank(merchant.userName, merchant.password, removeBankId.current, null),
       );
     }
   };
 
   const edit = (bank: BankListData) =>
     void navigator.push(
-      bankFormRoute({
-        ...emptyBankForm,
-        holderName: bank.accountHolderName ?? '',
-        ifsc: bank.iFSC ?? '',
-        accountNumber: bank.accountNumber ?? '',
-        backMode: 1,
-        registerWithOtp: false,
-        isEdit: true,
-        bankId: bank.id ?? 0,
-      }),
+      bankFormRoute({ mode: { kind: 'edit', account: listedAccount(bank), bankId: bank.id ?? 0 } }),
     );
 
   const addAnother = () =>
     void navigator.push(
-      bankFormRoute({ ...emptyBankForm, backMode: 1, registerWithOtp: forAutoSettlement }),
+      bankFormRoute({
+        mode: forAutoSettlement
+          ? { kind: 'register', fromSignup: false, closesList: false }
+          : { kind: 'payout', closesList: false },
+      }),
     );
 
   const onButton = async () => {
@@ -136,13 +165,7 @@ export function BankList({ label }: { label: string }) {
     if (!forAutoSettlement) {
       void navigator.push(
         bankFormRoute({
-          ...emptyBankForm,
-          holderName: selected.accountHolderName ?? '',
-          ifsc: selected.iFSC ?? '',
-          accountNumber: selected.accountNumber ?? '',
-          isForm: false,
-          backMode: 1,
-          registerWithOtp: false,
+          mode: { kind: 'payout', account: listedAccount(selected), closesList: false },
         }),
       );
       return;
@@ -151,8 +174,8 @@ export function BankList({ label }: { label: string }) {
       barrierDismissible: false,
     });
     if (yes) {
-      bloc.add(
-        new MakeAutoSettlement(merchant.userName ?? '', merchant.password, true, selected.id ?? 0),
+      switchOn.send(
+        new MakeAutoSettlement(merchant.userName, merchant.password, true, selected.id ?? 0),
       );
     }
   };
@@ -194,14 +217,18 @@ export function BankList({ label }: { label: string }) {
         <span>Add another bank</span>
       </button>
       <div className="bank-list-button">
-        <Button label={label} onTap={() => void onButton()} />
+        <Button label={label} onTap={() => void onButton()} disabled={switchClosed} />
       </div>
-      {(state instanceof AutoSettlementLoading || state instanceof ModifyBankLoading) && (
-        <Loading />
-      )}
+      {[switchOn.status, removal.status, switchRead.status].includes('busy') && <Loading />}
     </div>
   );
 }
+
+const listedAccount = (bank: BankListData): ListedAccount => ({
+  holderName: bank.accountHolderName ?? '',
+  ifsc: bank.iFSC ?? '',
+  accountNumber: bank.accountNumber ?? '',
+});
 
 /** A caption at the left and its value at the right, in bold, cut with an ellipsis. */
 function BankLine({

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc_react';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
+import { useBlocRequest } from '../../../core/use_bloc_request';
 import type { BankReportData } from '../../../models/settlements/bank_report';
 import { getSuccessDateFormat } from '../../../util/extension/date_time';
 import { figureText } from '../../../util/money';
@@ -12,11 +12,6 @@ import { Seprator } from '../../../widgets/seprator';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { GetSettlementsCharges } from '../../../blocs/settlements/settlements_event';
-import {
-  SettlementCharges,
-  SettlementFailed,
-  SettlementServerErrorState,
-} from '../../../blocs/settlements/settlements_state';
 import { CHARGES_UNAVAILABLE, chargesBeforeSlabs, chargesOf } from './detail_charges';
 import { statusWord } from './settlement_status';
 import { SettlementStatusIcon } from './settlement_status_icon';
@@ -27,23 +22,26 @@ import './report.css';
  * and for a success the surcharge its amount's slab took.
  */
 export function SettlementDetailReport({ settlement }: { settlement: BankReportData }) {
+  return (
+    <BlocProvider type={SettlementsBloc}>
+      <SettlementDetail settlement={settlement} />
+    </BlocProvider>
+  );
+}
+
+function SettlementDetail({ settlement }: { settlement: BankReportData }) {
   const bloc = useBloc(SettlementsBloc);
   const navigator = useNavigator();
   const { amount, status } = settlement;
-  const [charges, setCharges] = useState(() => chargesBeforeSlabs(amount));
   useStatusBarStyle();
-
-  useEffect(() => {
-    bloc.add(new GetSettlementsCharges());
-  }, [bloc]);
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof SettlementCharges) {
-      setCharges(chargesOf(amount, state.settlementsChargesResponse));
-    } else if (state instanceof SettlementFailed || state instanceof SettlementServerErrorState) {
-      setCharges(CHARGES_UNAVAILABLE);
-    }
-  });
+  const slabs = useBlocRequest(bloc, { initial: new GetSettlementsCharges() });
+  const answer = slabs.last;
+  const charges =
+    answer?.kind === 'SettlementCharges'
+      ? chargesOf(amount, answer.settlementsChargesResponse)
+      : answer?.kind === 'SettlementFailed' || answer?.kind === 'SettlementServerErrorState'
+        ? CHARGES_UNAVAILABLE
+        : chargesBeforeSlabs(amount);
 
   return (
     <IonContent className="settlement-detail" data-view="settlement-detail">

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { registry } from '../../../core/registry';
 import { TotalPaymentStream } from '../../../models/dynamic_data/total_payment_stream';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import type { BankReportData } from '../../../models/settlements/bank_report';
 import { dayHeadings } from '../../../util/day_headings';
 import { getSuccessDateFormat } from '../../../util/extension/date_time';
 import { useRangeLoad, type ReportRange } from '../../../util/use_range_load';
+import { useUserDetails } from '../../../util/use_user_details';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loader } from '../../../widgets/loading';
@@ -14,11 +14,6 @@ import { NoTransaction } from '../../../widgets/no_transaction';
 import { RefreshableList } from '../../../widgets/refreshable_list';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
 import { GetMerchantBankTransferReport } from '../../../blocs/settlements/settlements_event';
-import {
-  MerchantBankTransferReport,
-  SettlementLoading,
-  SettlementServerErrorState,
-} from '../../../blocs/settlements/settlements_state';
 import { TransactionListNode } from './transaction_list_node';
 import './report.css';
 
@@ -32,12 +27,13 @@ export function TransactionList({ fromDate, toDate }: { fromDate: string; toDate
   const bloc = useBloc(SettlementsBloc);
   const state = useBlocState(bloc);
   const feedback = useFeedback();
+  const users = useUserDetails();
   const range = useRef<ReportRange>({ fromDate, toDate });
 
   const load = () => {
-    const { userName, password } = registry.get(UserDetailsData).userDeailsMerchant;
+    const { userName, password } = users.merchantCredentials;
     const { fromDate: from, toDate: to } = range.current;
-    bloc.add(new GetMerchantBankTransferReport(userName ?? '', password, from, to));
+    bloc.add(new GetMerchantBankTransferReport(userName, password, from, to));
   };
 
   useRangeLoad(fromDate, toDate, (next) => {
@@ -46,23 +42,22 @@ export function TransactionList({ fromDate, toDate }: { fromDate: string; toDate
   });
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof MerchantBankTransferReport) {
+    if (next.kind === 'MerchantBankTransferReport') {
       const { totalAmount, data } = next.bankReport;
       registry.get(TotalPaymentStream).increment(totalAmount ?? 0, data?.length ?? 0);
-    } else if (next instanceof SettlementServerErrorState) {
-      feedback.hideCurrentSnackBar();
+    } else if (next.kind === 'SettlementServerErrorState') {
       feedback.showNoInternet(load, next.message);
     }
   });
 
-  if (state instanceof SettlementLoading) {
+  if (state.kind === 'SettlementLoading') {
     return (
       <div className="transaction-list transaction-list-busy" data-view="transaction-list">
         <Loader />
       </div>
     );
   }
-  if (!(state instanceof MerchantBankTransferReport)) {
+  if (state.kind !== 'MerchantBankTransferReport') {
     return <div className="transaction-list" data-view="transaction-list" />;
   }
   const settlements = state.bankReport.data;

@@ -1,12 +1,10 @@
-import { BlocProvider } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
 import type { BankReportData } from '../../../models/settlements/bank_report';
 import { getTimeFormat } from '../../../util/extension/date_time';
 import { figureText } from '../../../util/money';
 import { MaterialIcon } from '../../../widgets/material_icons';
 import { Seprator } from '../../../widgets/seprator';
-import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
-import { SettlementDetailReport } from './settlement_detail_report';
+import { settlementDetailRoute } from './settlement_detail_route';
 import { referenceText } from './settlement_status';
 import { SettlementStatusIcon } from './settlement_status_icon';
 
@@ -20,15 +18,7 @@ export function TransactionListNode({
 }) {
   const navigator = useNavigator();
   const time = getTimeFormat(settlement.rechargeDate ?? '');
-  const open = () =>
-    void navigator.push({
-      name: 'SettlementDetailReport',
-      page: (
-        <BlocProvider type={SettlementsBloc}>
-          <SettlementDetailReport settlement={settlement} />
-        </BlocProvider>
-      ),
-    });
+  const open = () => void navigator.push(settlementDetailRoute({ settlement }));
   return (
     <div data-view="settlement-entry">
       {heading !== '' && <Seprator caption={heading} />}

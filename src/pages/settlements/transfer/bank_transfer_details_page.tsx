@@ -1,41 +1,39 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { lazyPage } from '../../../core/lazy_page';
+import { useState } from 'react';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
-import type { TransferToBankModel } from '../../../models/settlements/transfer_to_bank_model';
+import { useBlocRequest } from '../../../core/use_bloc_request';
+import type {
+  TransferToBankModel,
+  TransferToBankModelResponse,
+} from '../../../models/settlements/transfer_to_bank_model';
 import { Button } from '../../../widgets/buttons';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loading } from '../../../widgets/loading';
 import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
-import { GetSettlementsCharges, MakePayout } from '../../../blocs/settlements/settlements_event';
 import {
-  SettlementCharges,
-  SettlementFailed,
-  SettlementLoading,
-  SettlementServerErrorState,
-  TransferSuccess,
-} from '../../../blocs/settlements/settlements_state';
-import { linesBeforeSlabs, linesOf, type PaymentLines } from './payment_information';
+  GetMerchantBankTransferReport,
+  GetSettlementsCharges,
+  MakePayout,
+} from '../../../blocs/settlements/settlements_event';
+import { linesBeforeSlabs, linesOf } from './payment_information';
+import { payoutDays, payoutMade, payoutRows, receiptOf } from './payout_read_back';
+import { receiptRoute } from './receipt_route';
 import './transfer.css';
-
-const SuccessTransaction = lazyPage(() => import('./success_transaction'), 'SuccessTransaction');
 
 /** What a payout whose answer never came must say: it may have gone through. */
 export const OUTCOME_UNKNOWN =
   'The result of this transfer is not known. Please check the Bank Settlement Report before trying again.';
 
+/** What a payout whose answer never came says when today's settlements cannot be read either. */
+export const OUTCOME_UNCHECKED =
+  'The result of this transfer is not known, and the Bank Settlement Report could not be read. Please check it before trying again.';
+
+/** What reading today's settlements again told of a payout whose answer never came. */
+type ReadBackSaid = 'paid' | 'notPaid' | 'unreadable';
+
 export const CHARGES_NOT_LOADED = 'The surcharge could not be loaded.';
-
-/** The slabs: on their way, arrived with the amount's lines, or not to be had. */
-type Charges =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly lines: PaymentLines }
-  | { readonly kind: 'unavailable' };
-
-/** The request being answered: a payout's lost answer is not a slab failure. */
-type Asked = 'charges' | 'payout';
 
 export function BankTransferDetailsPage({ request }: { request: TransferToBankModel }) {
   return (
@@ -50,75 +48,96 @@ export function BankTransferDetailsPage({ request }: { request: TransferToBankMo
 
 /**
  * The account and the surcharge of a transfer, and "Pay Now", which works only once the surcharge
- * is known and takes one tap per answer.
+ * is known and takes one tap per answer. While a payout is on its way the page cannot be left; an
+ * answer that never comes is looked for in today's settlements before another tap may pay.
  */
 function BankTransferDetails({ request }: { request: TransferToBankModel }) {
   const bloc = useBloc(SettlementsBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
-  const [charges, setCharges] = useState<Charges>({ kind: 'loading' });
-  const [paying, setPaying] = useState(false);
-  const [paid, setPaid] = useState(false);
-  const [unknownOutcome, setUnknownOutcome] = useState(false);
-  const asked = useRef<Asked>('charges');
-  const payingNow = useRef(false);
 
-  const loadCharges = () => {
-    asked.current = 'charges';
-    setCharges({ kind: 'loading' });
-    bloc.add(new GetSettlementsCharges());
-  };
-
-  useEffect(() => {
-    asked.current = 'charges';
-    bloc.add(new GetSettlementsCharges());
-  }, [bloc]);
-
-  const payNow = () => {
-    if (payingNow.current || charges.kind !== 'ready') return;
-    payingNow.current = true;
-    asked.current = 'payout';
-    setPaying(true);
-    setUnknownOutcome(false);
-    bloc.add(new MakePayout(request));
-  };
-
-  /** The payout has its answer: "Pay Now" takes a tap again, unless the money went. */
-  const answered = () => {
-    payingNow.current = false;
-    setPaying(false);
-  };
-
-  useBlocListener(bloc, (next) => {
-    const payout = asked.current === 'payout';
-    if (next instanceof SettlementCharges) {
-      const lines = linesOf(request.amount, next.settlementsChargesResponse);
-      setCharges(lines ? { kind: 'ready', lines } : { kind: 'unavailable' });
-    } else if (next instanceof TransferSuccess) {
-      setPaid(true);
-      void navigator.push({
-        name: 'SuccessTransaction',
-        page: <SuccessTransaction reply={next.transferToBankModelResponse} />,
-      });
-    } else if (next instanceof SettlementFailed) {
-      if (payout) answered();
-      else setCharges({ kind: 'unavailable' });
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    } else if (next instanceof SettlementServerErrorState) {
-      feedback.hideCurrentSnackBar();
-      if (payout) {
-        answered();
-        setUnknownOutcome(true);
-      } else {
-        setCharges({ kind: 'unavailable' });
+  const charges = useBlocRequest(bloc, {
+    initial: new GetSettlementsCharges(),
+    onState: (next) => {
+      if (next.kind === 'SettlementFailed') feedback.showError(next.message);
+      else if (next.kind === 'SettlementServerErrorState') {
         feedback.showNoInternet(loadCharges, next.message);
       }
-    }
+    },
   });
+  const loadCharges = () => charges.send(new GetSettlementsCharges());
 
-  const lines = charges.kind === 'ready' ? charges.lines : linesBeforeSlabs(request.amount);
+  // The payout, under the one rule for changes: today's settlements are read first, so that a
+  // lost answer can be told apart by reading them again.
+  const [rowsBefore, setRowsBefore] = useState(0);
+  const [readBackSaid, setReadBackSaid] = useState<ReadBackSaid | null>(null);
+  const reportOfDays = () => {
+    const { fromDate, toDate } = payoutDays(new Date());
+    return new GetMerchantBankTransferReport(request.userName, request.password, fromDate, toDate);
+  };
+  const paid = (reply: TransferToBankModelResponse) => void navigator.push(receiptRoute({ reply }));
+
+  const before = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'MerchantBankTransferReport') {
+        setRowsBefore(payoutRows(next.bankReport, request).length);
+        payout.send(new MakePayout(request));
+      } else if (next.kind === 'SettlementServerErrorState' || next.kind === 'SettlementFailed') {
+        // Nothing was sent: the merchant may tap again.
+        feedback.showError(next.message);
+      }
+    },
+  });
+  const payout = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'TransferSuccess') paid(next.transferToBankModelResponse);
+      else if (next.kind === 'SettlementFailed') feedback.showError(next.message);
+      // No answer: the money may have gone. Today's settlements tell.
+      else if (next.kind === 'SettlementServerErrorState') readBack.send(reportOfDays());
+    },
+  });
+  const readBack = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next) => {
+      if (next.kind === 'MerchantBankTransferReport') {
+        const made = payoutMade(rowsBefore, next.bankReport, request);
+        if (made) {
+          setReadBackSaid('paid');
+          paid(receiptOf(made, request));
+        } else setReadBackSaid('notPaid');
+      } else if (next.kind === 'SettlementServerErrorState' || next.kind === 'SettlementFailed') {
+        setReadBackSaid('unreadable');
+      }
+    },
+  });
+  const busy = [charges, before, payout, readBack].some((r) => r.status === 'busy');
+
+  const slabs = charges.last;
+  const ready =
+    charges.status === 'done' && slabs?.kind === 'SettlementCharges'
+      ? linesOf(request.amount, slabs.settlementsChargesResponse)
+      : null;
+  const unavailable = charges.status === 'done' && ready === null;
+  const lines = ready ?? linesBeforeSlabs(request.amount);
+  // Once paid, or once nothing can tell whether it was, "Pay Now" sends nothing more.
+  const closed =
+    payout.last?.kind === 'TransferSuccess' ||
+    readBackSaid === 'paid' ||
+    readBackSaid === 'unreadable';
+  const outcome =
+    readBackSaid === 'notPaid'
+      ? OUTCOME_UNKNOWN
+      : readBackSaid === 'unreadable'
+        ? OUTCOME_UNCHECKED
+        : null;
+
+  const payNow = () => {
+    if (ready === null || closed) return;
+    if (before.send(reportOfDays())) setReadBackSaid(null);
+  };
+
   return (
     <IonContent className="transfer-details" data-view="bank-transfer-details">
       <div className="transfer-details-body">
@@ -137,7 +156,7 @@ function BankTransferDetails({ request }: { request: TransferToBankModel }) {
           <h2 className="transfer-card-title">Payment Information</h2>
           <div className="transfer-card-rule" />
           <InformationRow label="Amount" value={`₹${request.amount}`} />
-          {charges.kind === 'unavailable' ? (
+          {unavailable ? (
             <div className="transfer-charges-missing" data-view="charges-unavailable">
               <span>{CHARGES_NOT_LOADED}</span>
               <button type="button" className="transfer-charges-retry" onClick={loadCharges}>
@@ -151,18 +170,14 @@ function BankTransferDetails({ request }: { request: TransferToBankModel }) {
             </>
           )}
         </section>
-        {unknownOutcome && (
+        {outcome !== null && (
           <p className="transfer-outcome-unknown" role="alert" data-view="outcome-unknown">
-            {OUTCOME_UNKNOWN}
+            {outcome}
           </p>
         )}
-        <Button
-          label="Pay Now"
-          onTap={payNow}
-          disabled={charges.kind !== 'ready' || paying || paid}
-        />
+        <Button label="Pay Now" onTap={payNow} disabled={ready === null || busy || closed} />
       </div>
-      {state instanceof SettlementLoading && <Loading />}
+      {busy && <Loading />}
     </IonContent>
   );
 }

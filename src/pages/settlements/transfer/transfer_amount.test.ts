@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../models/core/json';
-import { balanceText, digitsOnly, transferAmountValidator } from './transfer_amount';
+import { balanceText, transferAmountValidator } from './transfer_amount';
 
 const NOT_ENOUGH = "You don't have enough balance to proceed";
 
@@ -31,15 +31,5 @@ describe('the transfer amount', () => {
 
   it('counts a balance the server left out as none', () => {
     expect(transferAmountValidator(balanceText(null))('5')).toBe(NOT_ENOUGH);
-  });
-
-  it.each([
-    ['12', '1', '12'],
-    ['1a', '1', '1'],
-    ['1.5', '1', '1'],
-    ['-1', '', ''],
-    ['', '1', ''],
-  ])('typing %j over %j leaves %j', (typed, before, text) => {
-    expect(digitsOnly(typed, before)).toBe(text);
   });
 });

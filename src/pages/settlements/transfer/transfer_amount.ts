@@ -6,11 +6,6 @@ export function balanceText(balance: JsonNumber | null): string {
   return balance === null ? '0.0' : balance.toString();
 }
 
-/** Whole rupees only: a change that brings anything but digits is refused. */
-export function digitsOnly(typed: string, before: string): string {
-  return /^\d*$/.test(typed) ? typed : before;
-}
-
 /** The amount field's test against the balance on show, first failing message first. */
 export function transferAmountValidator(balance: string): Validator {
   const available = Number(balance) || 0;

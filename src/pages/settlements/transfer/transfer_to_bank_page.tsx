@@ -1,7 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { BlocProvider } from '../../../core/bloc_react';
-import { lazyPage } from '../../../core/lazy_page';
 import { useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
@@ -13,12 +11,11 @@ import {
   useFormValidation,
   ValidatedForm,
 } from '../../../widgets/textfields/form_validation';
+import { amountInputFilter } from '../../../widgets/textfields/amount_input';
 import { TextFormField } from '../../../widgets/textfields/text_form_field';
-import { SettlementsBloc } from '../../../blocs/settlements/settlements_bloc';
-import { balanceText, digitsOnly, transferAmountValidator } from './transfer_amount';
+import { bankListRoute } from '../bank/bank_list_route';
+import { balanceText, transferAmountValidator } from './transfer_amount';
 import './transfer.css';
-
-const BankListPage = lazyPage(() => import('../bank/bank_list_page'), 'BankListPage');
 
 export function TransferToBankPage() {
   return (
@@ -44,14 +41,7 @@ function TransferToBank() {
     hideKeyboard();
     if (!form.validate()) return;
     registry.get(TotalPaymentStream).addAmountForTransfer(Number(amount));
-    void navigator.push({
-      name: 'BankListPage',
-      page: (
-        <BlocProvider type={SettlementsBloc}>
-          <BankListPage />
-        </BlocProvider>
-      ),
-    });
+    void navigator.push(bankListRoute());
   };
 
   return (
@@ -70,8 +60,8 @@ function TransferToBank() {
             onChange={setAmount}
             validator={validator}
             type="tel"
-            inputMode="tel"
-            inputFilter={digitsOnly}
+            inputMode="numeric"
+            inputFilter={amountInputFilter}
             keyboardAction="done"
             onSubmitted={proceed}
           />
