@@ -25,7 +25,7 @@ import { accountSettled, type SignupState } from '../../../../blocs/signup/signu
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
 import { SignupButtonPressed } from '../../../../blocs/become_merchant/become_merchant_event';
 import type { BecomeMerchantState } from '../../../../blocs/become_merchant/become_merchant_state';
-import { termsRoute } from '../../../drawer_pages/terms/terms_route';
+import { termsAndConditionsRoute } from '../../../drawer_pages/terms/terms_and_conditions_route';
 import { firstBankAccountRoute } from '../../../settlements/bank/bank_form_route';
 import { signupCodeRoute } from '../../../signup/signup_code_route';
 import { editedStore, type WizardProps } from '../wizard_mode';
@@ -222,7 +222,7 @@ function PreviewStore({
                 <button
                   type="button"
                   className="preview-store-terms-link"
-                  onClick={() => void navigator.push(termsRoute())}
+                  onClick={() => void navigator.push(termsAndConditionsRoute())}
                 >
                   Terms &amp; Conditions
                 </button>
