@@ -3,16 +3,21 @@ import { keptDeviceIdentifier } from './device_identifier';
 import { test, expect, DEMO_MERCHANT, FIXED_OTP, type Page, type Sandbox } from './fixtures';
 import { mainPage, pressBack } from './main_page';
 import { expectRootView } from './root_view';
+import {
+  CODE,
+  confirmNewNumberAtLogin,
+  CREATE,
+  fillUser,
+  LOGIN,
+  onPage,
+  signupPage,
+  throughWizard,
+} from './signup_flow';
 
-const CODE = '/api/UserServices/SendOTPVerifyOTPforAddUser';
-const CREATE = '/api/UserServices/AddNewMerchantAndUser';
 const REFERRER = '/api/UserServices/GetIsValidateReference';
-const LOGIN = '/api/Merchant/GetMerchantLoginDetails';
 
-const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const assign = (page: Page) => page.getByRole('alertdialog', { name: 'Physical QR Code Assign' });
 const snackBar = (page: Page) => page.locator('[data-view="snack-bar"]');
-const signupPage = (page: Page) => onPage(page, 'SignupPage');
 const fieldError = (page: Page, field: string) =>
   signupPage(page).locator(`[data-field="${field}"] .text-form-field-error`);
 
@@ -29,46 +34,6 @@ const SIGNUP_PAGES = [
 
 async function expectNoSignupPages(page: Page) {
   for (const name of SIGNUP_PAGES) await expect(onPage(page, name)).toHaveCount(0);
-}
-
-async function fillUser(page: Page, user: { first: string; mobile?: string }) {
-  const form = signupPage(page);
-  await form.getByLabel('First Name').fill(user.first);
-  await form.getByLabel('Last Name').fill('Das ');
-  await form.getByLabel('Email ID').fill(' kiran@example.in');
-  if (user.mobile) await form.getByLabel('Mobile Number').fill(user.mobile);
-  await form.getByLabel('Password', { exact: true }).fill('Kiran@123');
-}
-
-/** From the sign-up page through the wizard's two steps to the preview, terms accepted. */
-async function throughWizard(page: Page) {
-  await signupPage(page).getByRole('button', { name: 'Next' }).click();
-  const business = onPage(page, 'BecomeMerchantPage');
-  await expect(business.locator('[data-view="custom-app-bar"]')).toHaveText('Business Information');
-  await expect(business.locator('[data-view="loading"]')).toHaveCount(0);
-  // A sign-up names its referrer on the sign-up page only.
-  await expect(business.getByLabel('Referral Mobile Optional')).toHaveCount(0);
-  await business.getByLabel('Whatsapp Number').fill('9000000111');
-  await business.getByLabel('Business Name').fill('Kiran Fashions');
-  await business.getByLabel('About us (description)').fill('Clothes');
-  await business.getByLabel('Discount Offered to Norv').fill('7.5');
-  await business.getByLabel('Pan Number').fill('ABCDE1234F');
-  await business.getByLabel('Category').click();
-  await onPage(page, 'MerchantCategoryList').getByRole('button', { name: 'Fashion' }).click();
-  await business.getByRole('button', { name: 'Next' }).click();
-
-  const store = onPage(page, 'StoreInformation');
-  await expect(store.locator('[data-view="loading"]')).toHaveCount(0);
-  await store.getByLabel('Store address').fill('Church Street 3');
-  await store.getByLabel('Pincode').pressSequentially('560002');
-  await expect(store.locator('.custom-dropdown-value')).toHaveText(['Karnataka', 'Bengaluru']);
-  await store.getByRole('button', { name: 'Stock picture 1' }).click();
-  await store.getByRole('button', { name: 'Preview' }).click();
-
-  const preview = onPage(page, 'PreviewStorePage');
-  await expect(preview.getByRole('heading', { name: 'Kiran Fashions' })).toBeVisible();
-  await preview.getByRole('checkbox').check();
-  return preview;
 }
 
 /** What the account creation sent, after the user's fields: the store of `throughWizard`. */
@@ -362,17 +327,6 @@ test('a referrer check without a connection ends in the sentence; a link without
   await referral.fill('9');
   await expect(fieldError(page, 'Referral Mobile (optional)')).toHaveCount(0);
 });
-
-/** "Proceed" with a number the server does not know, and its log-in code. */
-async function confirmNewNumberAtLogin(page: Page, mobile: string) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  const loginCode = onPage(page, 'OtpFields');
-  await loginCode.getByLabel('Code digit 1').click();
-  await page.keyboard.type(FIXED_OTP);
-  await loginCode.getByRole('button', { name: 'Verify Otp' }).click();
-}
 
 /** The PIN page alone: Back reaches none of the sign-up pages; then the new store, and a new log-in. */
 async function finishOnThePinPage(page: Page, sandbox: Sandbox, mobile: string) {

@@ -1,54 +1,17 @@
-import { test, expect, FIXED_OTP, type Page } from './fixtures';
-import { homePage, mainPage, openMainPage, userWithoutStore } from './main_page';
+import { test, expect, FIXED_OTP } from './fixtures';
+import { homePage, mainPage, openMainPage } from './main_page';
+import { EDIT, fillBusiness, openRegistration, REGISTER, snackBar, wizard } from './store_wizard';
 
 // The test build opens the edit as the business profile will.
 test.use({ appDir: 'dist-test' });
 
-const REGISTER = '/api/Merchant/BecomeMerchant';
-const EDIT = '/api/Merchant/EditBecomeMerchant';
 const LOOKUP = '/api/UserServices/GetCityAndStateByPincode';
-
-const wizard = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
-const snackBar = (page: Page) => page.locator('[data-view="snack-bar"]');
 
 /** A PNG of 8 × 6 pixels in the brand colour, as a camera would give a picture. */
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGM4ZZCAFTEMpAQAFzNA4WZGY1cAAAAASUVORK5CYII=',
   'base64',
 );
-
-/** This device once confirmed a log-in of the user with its code, as its stored sign-in says. */
-async function knownDevice(page: Page) {
-  const form = { UserName: '9123456789', Password: 'User@1234', IP: 'e2e-device' };
-  await page.request.post('/api/Merchant/GetMerchantLoginDetails', { multipart: form });
-  await page.request.post('/api/Merchant/PostVerifyMerchantLogin', {
-    multipart: { ...form, OTP: FIXED_OTP },
-  });
-}
-
-async function openRegistration(page: Page, device: Parameters<typeof openMainPage>[1]) {
-  await knownDevice(page);
-  await openMainPage(page, device, userWithoutStore);
-  await homePage(page).getByRole('button', { name: 'Become Merchant' }).click();
-  const business = wizard(page, 'BecomeMerchantPage');
-  await expect(business.locator('[data-view="custom-app-bar"]')).toHaveText('Business Information');
-  await expect(business.locator('[data-view="loading"]')).toHaveCount(0);
-  return business;
-}
-
-async function fillBusiness(business: ReturnType<typeof wizard>, page: Page) {
-  await business.getByLabel('Whatsapp Number').fill('9123456789');
-  await business.getByLabel('Business Name').fill(' Vikram Tea House ');
-  await business.getByLabel('About us (description)').fill('Tea and snacks');
-  await business.getByLabel('Discount Offered to Norv').fill('12');
-  await business.getByLabel('Pan Number').pressSequentially('abcde1234f');
-  await business.getByLabel('Category').click();
-  const picker = wizard(page, 'MerchantCategoryList');
-  await picker.getByLabel('Search Category').fill('RESTA');
-  await expect(picker.locator('.merchant-category-rows button')).toHaveText(['Restaurant']);
-  await picker.getByRole('button', { name: 'Restaurant' }).click();
-  await expect(business.getByLabel('Category')).toHaveValue('Restaurant');
-}
 
 test('a user without a store registers one, then adds its bank account and sees it on the home', async ({
   page,
@@ -283,6 +246,10 @@ test('a photo keeps its own tile, and a file that is no picture is turned away',
   await takePhoto({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PHOTO });
   const large = store.locator('.store-image-area img');
   await expect(large).toHaveAttribute('src', /^blob:/);
+  // Only the picture brought to the upload's width is kept and shown.
+  await expect
+    .poll(() => large.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([600, 450]);
   await store.getByRole('button', { name: 'Stock picture 1' }).click();
   await expect(large).toHaveAttribute('src', /restaurant-1\.svg$/);
   // While a stock picture is chosen the large picture takes no tap.

@@ -92,7 +92,10 @@ export function configure(target: Registry = registry): void {
     () => new SendMoneyBloc(target.get(NorvServicesRepository), target.get(UserRepository)),
   );
   target.registerLazySingleton(AppRoutes, () => new PageRoutes());
-  target.registerFactory(SignupBloc, () => new SignupBloc(target.get(SignupRepository)));
+  target.registerFactory(
+    SignupBloc,
+    () => new SignupBloc(target.get(SignupRepository), target.get(UserRepository)),
+  );
   target.registerFactory(
     BecomeMerchantBloc,
     () => new BecomeMerchantBloc(target.get(BecomeMerchantRepository), target.get(UserRepository)),

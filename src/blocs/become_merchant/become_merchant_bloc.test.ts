@@ -15,7 +15,14 @@ import { HttpFailure } from '../../services/core/http_client';
 import type { UserRepository } from '../../services/repository/user_repository';
 import { BecomeMerchantBloc, type StoreRegistrationRepository } from './become_merchant_bloc';
 import * as E from './become_merchant_event';
-import { BecomeMerchantFaild, type BecomeMerchantState } from './become_merchant_state';
+import {
+  BecomeMerchantFaild,
+  BecomeMerchantLoading,
+  StoreResultNotKnown,
+  type BecomeMerchantState,
+  type StoreReadBack,
+} from './become_merchant_state';
+import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 
 const json = (value: unknown) => decodeJson(JSON.stringify(value));
 const reply = (status: number | null, remarks = 'Remarks text') =>
@@ -25,6 +32,12 @@ const ok = (status: number | null, remarks?: string) =>
 const OFFLINE = 'Please check your Internet connection';
 const offline = <T>() =>
   Promise.resolve(BaseModel.failed<T>(ServerError.withError(new HttpFailure('other'))));
+const answered500 = <T>() =>
+  Promise.resolve(
+    BaseModel.failed<T>(
+      ServerError.withError(new HttpFailure('badResponse', 500, { body: { Remarks: 'x' } })),
+    ),
+  );
 const account = (value: unknown) =>
   Promise.resolve(BaseModel.of(AccountInfoModel.fromJson(json(value))));
 const pictures = (value: unknown) => Promise.resolve(CategoryImageResponse.fromJson(json(value)));
@@ -38,16 +51,15 @@ async function run(repo: Repo, users: Users, ...events: E.BecomeMerchantEvent[])
 
 /** Each state by its class name and its text, if it has one. */
 const shown = (states: BecomeMerchantState[]) =>
-  states.map((s) =>
-    s instanceof BecomeMerchantFaild ? `BecomeMerchantFaild(${s.text})` : s.constructor.name,
-  );
+  states.map((s) => (s.kind === 'BecomeMerchantFaild' ? `BecomeMerchantFaild(${s.text})` : s.kind));
 
 const store = storeWith(StoreImage.address('http://127.0.0.1/Content/a.svg'));
 
 const refer = new E.ReferNumber('9876543210');
 const own = new E.ReferNumberDetails('9123456789', 'User@1234');
-const register = new E.SignupButtonPressed(business, store, false);
-const edit = new E.SignupButtonPressed(business, store, true);
+const merchant = { userName: '9123456789', password: 'User@1234' };
+const register = new E.SignupButtonPressed(business, store, false, merchant);
+const edit = new E.SignupButtonPressed(business, store, true, merchant);
 const images = new E.GetCategoryImages(5);
 
 describe('BecomeMerchantBloc status families', () => {
@@ -70,13 +82,6 @@ describe('BecomeMerchantBloc status families', () => {
       'GetReferNumber',
     ],
     [
-      'referrer, offline',
-      refer,
-      { getRefer: () => Promise.reject(new PlainException()) },
-      {},
-      'BecomeMerchantFaild(Exception)',
-    ],
-    [
       'account, 0',
       own,
       {},
@@ -91,13 +96,6 @@ describe('BecomeMerchantBloc status families', () => {
       'GetReferNumberDetails',
     ],
     ['account, offline', own, {}, { getAccountInfo: offline }, `BecomeMerchantFaild(${OFFLINE})`],
-    [
-      'account, unreadable',
-      own,
-      {},
-      { getAccountInfo: () => Promise.reject(new SyntaxError('bad reply')) },
-      `BecomeMerchantFaild(${unreadableReplyMessage})`,
-    ],
     [
       'register, 0',
       register,
@@ -115,11 +113,11 @@ describe('BecomeMerchantBloc status families', () => {
     ['register, 1', register, { becomeMerchant: () => ok(1) }, {}, 'BecomeMerchantSuccess'],
     ['register, 2', register, { becomeMerchant: () => ok(2) }, {}, 'BecomeMerchantSuccess'],
     [
-      'register, offline',
+      'register, 500 with a body',
       register,
-      { becomeMerchant: offline },
+      { becomeMerchant: answered500 },
       {},
-      `BecomeMerchantFaild(${OFFLINE})`,
+      'BecomeMerchantFaild(Received invalid status code: 500)',
     ],
     ['edit, 1', edit, { editMerchant: () => ok(1) }, {}, 'BecomeMerchantSuccess'],
     [
@@ -238,12 +236,38 @@ describe('BecomeMerchantBloc', () => {
 
   // Failures the server's reply does not name end in BecomeMerchantFaild, are reported, and the
   // next event is still handled: no step stays under its busy overlay.
-  it.each<[string, E.BecomeMerchantEvent, Repo, string]>([
+  it.each<[string, E.BecomeMerchantEvent, Repo & Users, string]>([
+    [
+      'a referrer check without a connection',
+      refer,
+      { getRefer: () => Promise.reject(new PlainException()) },
+      'Exception',
+    ],
+    [
+      'an unreadable account reply',
+      own,
+      { getAccountInfo: () => Promise.reject(new SyntaxError('bad reply')) },
+      unreadableReplyMessage,
+    ],
     [
       'categories offline',
       new E.GetCateogryEvent(),
       { getCategory: () => Promise.reject(new PlainException(new HttpFailure('other'))) },
-      'Exception: HttpFailure: HTTP failure: other',
+      OFFLINE,
+    ],
+    [
+      'categories answered with 502',
+      new E.GetCateogryEvent(),
+      {
+        getCategory: () => Promise.reject(new PlainException(new HttpFailure('badResponse', 502))),
+      },
+      'Received invalid status code: 502',
+    ],
+    [
+      'categories unreadable',
+      new E.GetCateogryEvent(),
+      { getCategory: () => Promise.reject(new PlainException(new SyntaxError('<html>'))) },
+      unreadableReplyMessage,
     ],
     [
       'states offline',
@@ -265,17 +289,88 @@ describe('BecomeMerchantBloc', () => {
     ],
   ])('%s ends in BecomeMerchantFaild', async (_, event, repo, text) => {
     const { states, errors } = await run(
-      { ...repo, getRefer: async () => reply(1, 'Asha Rao') },
-      {},
+      { ...repo, getCategoryImages: () => pictures({ ResponseStatus: 1, Data: [] }) },
+      repo,
       event,
-      refer,
+      images,
     );
     expect(shown(states)).toEqual([
       'BecomeMerchantLoading',
       `BecomeMerchantFaild(${text})`,
       'BecomeMerchantLoading',
-      'GetReferNumber',
+      'CateogryImagesState',
     ]);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('BecomeMerchantBloc after a lost submit answer', () => {
+  const stores = (...deals: object[]) =>
+    MerchantDealDetails.fromJson(json({ MerchantDeals: deals }));
+  const sent = {
+    FirmName: business.firmName,
+    Description: business.description,
+    CategoryId: business.categoryId,
+    PanNo: business.panNo,
+    GSTINNo: business.gstinNo,
+    OpenTime: business.openTime,
+    CloseTime: business.closeTime,
+    Whatsapp_Contact: business.whatsappContact,
+    Address: store.address,
+    Pincode: store.pincode,
+    StateId: store.stateId,
+    CityId: store.cityId,
+    SpecialOffer: store.specialOffer,
+  };
+  const held = (details: MerchantDealDetails) => () => Promise.resolve(BaseModel.of(details));
+  const lost = { becomeMerchant: offline, editMerchant: offline } as const;
+
+  it.each<[string, E.SignupButtonPressed, Repo['getStoreDetails'], StoreReadBack]>([
+    [
+      'a registration the server holds',
+      register,
+      held(stores({ ...sent, FirmName: 'Other' })),
+      { kind: 'held', stores: stores({ ...sent, FirmName: 'Other' }), changed: true },
+    ],
+    [
+      'a registration the server does not hold',
+      register,
+      held(new MerchantDealDetails(null)),
+      { kind: 'held', stores: new MerchantDealDetails(null), changed: false },
+    ],
+    [
+      'an edit the server holds',
+      edit,
+      held(stores(sent)),
+      { kind: 'held', stores: stores(sent), changed: true },
+    ],
+    [
+      'an edit the server does not hold',
+      edit,
+      held(stores({ ...sent, FirmName: 'Old name' })),
+      { kind: 'held', stores: stores({ ...sent, FirmName: 'Old name' }), changed: false },
+    ],
+    ['a read-back whose answer is lost too', register, offline, { kind: 'unreadable' }],
+  ])('reads the stores back: %s', async (_, event, getStoreDetails, readBack) => {
+    const asked: unknown[] = [];
+    const { states, errors } = await run(
+      { ...lost, getStoreDetails: (who) => (asked.push(who), getStoreDetails!(who)) },
+      {},
+      event,
+    );
+    expect(states).toEqual([new BecomeMerchantLoading(), new StoreResultNotKnown(readBack)]);
+    expect(asked).toEqual([merchant]);
+    expect(errors).toEqual([]);
+  });
+
+  it('reports a read-back it cannot read and tells nothing is known', async () => {
+    const failure = new SyntaxError('bad reply');
+    const { states, errors } = await run(
+      { ...lost, getStoreDetails: () => Promise.reject(failure) },
+      {},
+      register,
+    );
+    expect(states.at(-1)).toEqual(new StoreResultNotKnown({ kind: 'unreadable' }));
+    expect(errors).toEqual([failure]);
   });
 });

@@ -1,6 +1,7 @@
 import type { BlocEvent } from '../../core/bloc';
 import type { BusinessInformationModel } from '../../models/become_merchant/business_information_model';
 import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
+import type { Credentials } from '../../models/user_details/credentials';
 
 /** A referrer's (or a recipient's) ten-digit number, to be checked. */
 export class ReferNumber implements BlocEvent {
@@ -23,7 +24,10 @@ export class GetCateogryEvent implements BlocEvent {
   readonly type = 'GetCateogryEvent';
 }
 
-/** Registers the store, or saves the edit when `isEdit`. */
+/**
+ * Registers the store, or saves the edit when `isEdit`; `account` reads the stores back when the
+ * answer is lost.
+ */
 export class SignupButtonPressed implements BlocEvent {
   readonly type = 'SignupButtonPressed';
 
@@ -31,6 +35,7 @@ export class SignupButtonPressed implements BlocEvent {
     readonly businessInformation: BusinessInformationModel,
     readonly storeInformation: StoreInformationModel,
     readonly isEdit: boolean,
+    readonly account: Credentials,
   ) {}
 }
 

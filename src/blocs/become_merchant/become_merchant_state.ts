@@ -2,6 +2,7 @@ import type { CategoryData } from '../../models/become_merchant/category_data';
 import type { CategoryImage } from '../../models/become_merchant/category_image_response';
 import type { States } from '../../models/become_merchant/states_response';
 import type { ResponseDetails } from '../../models/core/response_details';
+import type { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
 import { failureText } from '../../services/api/failure_text';
 
 // Outcomes of the store-registration requests. Compared by identity: every state yielded is
@@ -67,6 +68,20 @@ export class CateogryImagesState {
   constructor(readonly images: readonly CategoryImage[]) {}
 }
 
+/** What a read-back after a lost answer found: the stores the server holds, or nothing readable. */
+export type StoreReadBack =
+  | { readonly kind: 'held'; readonly stores: MerchantDealDetails; readonly changed: boolean }
+  | { readonly kind: 'unreadable' };
+
+/**
+ * The answer to the registration or the edit was lost; the stores were read back to learn whether
+ * the change was made (`changed`).
+ */
+export class StoreResultNotKnown {
+  readonly kind = 'StoreResultNotKnown';
+  constructor(readonly readBack: StoreReadBack) {}
+}
+
 export type BecomeMerchantState =
   | BecomeMerchantInitial
   | BecomeMerchantLoading
@@ -76,4 +91,5 @@ export type BecomeMerchantState =
   | GetReferNumberDetails
   | GetCateogry
   | GetStates
-  | CateogryImagesState;
+  | CateogryImagesState
+  | StoreResultNotKnown;

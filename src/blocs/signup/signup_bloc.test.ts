@@ -10,6 +10,7 @@ import { BaseModel, ServerError } from '../../services/core/base_model';
 import { PlainException } from '../../services/core/failure_patterns';
 import { HttpFailure } from '../../services/core/http_client';
 import type { SignupRepository } from '../../services/repository/signup_repository';
+import type { UserRepository } from '../../services/repository/user_repository';
 import { SignupBloc } from './signup_bloc';
 import {
   GetStateAndCity,
@@ -18,7 +19,13 @@ import {
   SignupMerchant,
   type SignupEvent,
 } from './signup_event';
-import type { SignupState } from './signup_state';
+import {
+  MerchantAdded,
+  SignupFailed,
+  SignupLoading,
+  SignupResultNotKnown,
+  type SignupState,
+} from './signup_state';
 
 const reply = (status: number | null, remarks = 'Remarks text') =>
   new ResponseDetails(status, remarks, null, null);
@@ -32,14 +39,18 @@ const OFFLINE = 'Please check your Internet connection';
 
 /** Each state by its class name and its message, if it has one. */
 const shown = (states: SignupState[]) =>
-  states.map((s) =>
-    'message' in s ? `${s.constructor.name}(${String(s.message)})` : s.constructor.name,
-  );
+  states.map((s) => ('message' in s ? `${s.kind}(${String(s.message)})` : s.kind));
 
 type Repo = Partial<SignupRepository>;
 
+type Users = Partial<Pick<UserRepository, 'signIn'>>;
+
 async function run(repo: Repo, ...events: SignupEvent[]) {
-  return runBloc(new SignupBloc(fakeOf<SignupRepository>(repo)), ...events);
+  return runWith(repo, {}, ...events);
+}
+
+async function runWith(repo: Repo, users: Users, ...events: SignupEvent[]) {
+  return runBloc(new SignupBloc(fakeOf<SignupRepository>(repo), fakeOf(users)), ...events);
 }
 
 const store = storeWith(StoreImage.address('http://127.0.0.1/Content/a.svg'));
@@ -57,7 +68,7 @@ const place = (status: number) =>
 
 describe('SignupBloc', () => {
   it('starts with SignupInitial', () => {
-    expect(new SignupBloc(fakeOf<SignupRepository>({})).state.constructor.name).toBe(
+    expect(new SignupBloc(fakeOf<SignupRepository>({}), fakeOf({})).state.kind).toBe(
       'SignupInitial',
     );
   });
@@ -71,7 +82,6 @@ describe('SignupBloc', () => {
     ['account, 1', create, { addNewMerchantAndUser: () => ok(1) }, 'MerchantAdded'],
     ['account, 0', create, { addNewMerchantAndUser: () => ok(0, 'Taken') }, 'SignupFailed(Taken)'],
     ['account, 2', create, { addNewMerchantAndUser: () => ok(2, 'Odd') }, 'SignupFailed(Odd)'],
-    ['account, offline', create, { addNewMerchantAndUser: offline }, `SignupFailed(${OFFLINE})`],
     ['code asked, 1', askCode, { sendOTPVerifyOTPforAddUser: () => ok(1) }, 'SignupOtpInitial'],
     [
       'code asked, 2',
@@ -104,14 +114,6 @@ describe('SignupBloc', () => {
       lookUp,
       { getStateAndCityInfo: async () => place(0) },
       'SignupFailed(Invalid Pincode)',
-    ],
-    [
-      'place, offline',
-      lookUp,
-      {
-        getStateAndCityInfo: () => Promise.reject(new PlainException(new HttpFailure('other'))),
-      },
-      'SignupFailed(Exception: HttpFailure: HTTP failure: other)',
     ],
   ])('%s', async (_, event, repo, last) => {
     const { states, errors } = await run(repo, event);
@@ -176,5 +178,80 @@ describe('SignupBloc', () => {
       'StateAndCity',
     ]);
     expect(errors).toHaveLength(1);
+  });
+
+  it('shows a pin-code look-up without a connection by its failure, and reports it', async () => {
+    const failure = new PlainException(new HttpFailure('other'));
+    const { states, errors } = await run(
+      { getStateAndCityInfo: () => Promise.reject(failure) },
+      lookUp,
+    );
+    expect(states).toEqual([
+      new SignupLoading(),
+      new SignupFailed('Exception: HttpFailure: HTTP failure: other'),
+    ]);
+    expect(errors).toEqual([failure]);
+  });
+});
+
+describe('SignupBloc after a lost answer to the account creation', () => {
+  const lostCreation = { addNewMerchantAndUser: offline };
+  const logIn = (outcome: () => Promise<BaseModel<ResponseDetails>>) => {
+    const asked: string[][] = [];
+    const users: Users = {
+      signIn: (userName, password, deviceId) => (
+        asked.push([userName, password, deviceId]),
+        outcome()
+      ),
+    };
+    return { asked, users };
+  };
+
+  it.each<[string, () => Promise<BaseModel<ResponseDetails>>, SignupState]>([
+    ['signs in: the account exists', () => ok(1), new MerchantAdded()],
+    [
+      'is refused: no account',
+      () => ok(0, 'Invalid credentials'),
+      new SignupResultNotKnown('absent'),
+    ],
+    [
+      'asks for a code: it cannot tell',
+      () => ok(2, 'Code sent'),
+      new SignupResultNotKnown('unknown'),
+    ],
+    ['gets no answer either', offline, new SignupResultNotKnown('unknown')],
+  ])('the log-in with the new number and password %s', async (_, outcome, last) => {
+    const { asked, users } = logIn(outcome);
+    const { states, errors } = await runWith(lostCreation, users, create);
+    expect(states).toEqual([new SignupLoading(), last]);
+    expect(asked).toEqual([[newUser.userName, newUser.password, newUser.imei]]);
+    expect(errors).toEqual([]);
+  });
+
+  it('takes an answer with a body as the refusal it is, without logging in', async () => {
+    const answered = () =>
+      Promise.resolve(
+        BaseModel.failed<ResponseDetails>(
+          ServerError.withError(new HttpFailure('badResponse', 500, { body: { Remarks: 'x' } })),
+        ),
+      );
+    const { asked, users } = logIn(() => ok(1));
+    const { states } = await runWith({ addNewMerchantAndUser: answered }, users, create);
+    expect(states).toEqual([
+      new SignupLoading(),
+      new SignupFailed('Received invalid status code: 500'),
+    ]);
+    expect(asked).toEqual([]);
+  });
+
+  it('reports a log-in it cannot read and tells nothing is known', async () => {
+    const failure = new SyntaxError('bad reply');
+    const { states, errors } = await runWith(
+      lostCreation,
+      { signIn: () => Promise.reject(failure) },
+      create,
+    );
+    expect(states.at(-1)).toEqual(new SignupResultNotKnown('unknown'));
+    expect(errors).toEqual([failure]);
   });
 });

@@ -1,9 +1,10 @@
 import { Bloc, unhandledEvent } from '../../core/bloc';
-import type { ResponseDetails } from '../../models/core/response_details';
-import { failureText, guardedCall, refusalText } from '../../services/api/failure_text';
-import { ServerError, type BaseModel } from '../../services/core/base_model';
+import { failureText, refusalText } from '../../services/api/failure_text';
+import { ServerError } from '../../services/core/base_model';
 import { HttpFailure } from '../../services/core/http_client';
 import type { SignupRepository } from '../../services/repository/signup_repository';
+import type { UserRepository } from '../../services/repository/user_repository';
+import type { UserDetails } from '../../models/user_details/user_details';
 import type {
   GetStateAndCity,
   GetVerifyMobileNumber,
@@ -19,9 +20,16 @@ import {
   SignupLoading,
   SignupOtpInitial,
   SignupOtpSuccess,
+  SignupResultNotKnown,
   StateAndCity,
   type SignupState,
 } from './signup_state';
+
+/** A failure no reply names, as the merchant reads it. */
+const failedText = (error: unknown) => new SignupFailed(failureText(error));
+
+const offline = () =>
+  new SignupFailed(ServerError.withError(new HttpFailure('other')).errorMessage);
 
 /**
  * A new user's sign-up: the referrer check, the pin-code look-up, the sign-up code and the
@@ -29,7 +37,10 @@ import {
  * stays busy.
  */
 export class SignupBloc extends Bloc<SignupEvent, SignupState> {
-  constructor(private readonly repository: SignupRepository) {
+  constructor(
+    private readonly repository: SignupRepository,
+    private readonly users: Pick<UserRepository, 'signIn'>,
+  ) {
     super(new SignupInitial());
   }
 
@@ -48,81 +59,78 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
     }
   }
 
-  private async *referNumber(event: ReferNumberSignup): AsyncGenerator<SignupState> {
-    yield new SignupLoading();
-    let reply;
-    try {
-      reply = await this.repository.getRefer(event.mobile);
-    } catch (error) {
-      // The check fails bare, whatever went wrong: the merchant reads the connection sentence.
-      this.onError(error);
-      yield new SignupFailed(ServerError.withError(new HttpFailure('other')).errorMessage);
-      return;
-    }
+  private referNumber(event: ReferNumberSignup): AsyncGenerator<SignupState> {
+    // The check fails bare, whatever went wrong: the merchant reads the connection sentence.
+    return this.guard(new SignupLoading(), this.referrer(event.mobile), offline);
+  }
+
+  private async *referrer(mobile: string): AsyncGenerator<SignupState> {
+    const reply = await this.repository.getRefer(mobile);
     // Only 0 is a refusal.
     yield reply.response === 0
       ? new SignupFailed(refusalText(reply.remarks))
       : new GetReferNumberSignup(reply);
   }
 
-  private async *signupMerchant(event: SignupMerchant): AsyncGenerator<SignupState> {
-    yield new SignupLoading();
-    const reply = yield* this.answered(() =>
-      this.repository.addNewMerchantAndUser(
+  private signupMerchant(event: SignupMerchant): AsyncGenerator<SignupState> {
+    return this.guard(new SignupLoading(), this.create(event), failedText);
+  }
+
+  private async *create(event: SignupMerchant): AsyncGenerator<SignupState> {
+    const { failure, data } = (
+      await this.repository.addNewMerchantAndUser(
         event.userDetails,
         event.businessInformation,
         event.storeInformation,
-      ),
-    );
-    if (!reply) return;
+      )
+    ).either;
+    if (failure?.lost) yield await this.accountAfterLostAnswer(event.userDetails);
+    else if (failure) yield new SignupFailed(failure.errorMessage);
     // Any status but 1 leaves the account unconfirmed: shown as a refusal, never as busy.
-    yield reply.response === 1 ? new MerchantAdded() : new SignupFailed(refusalText(reply.remarks));
+    else
+      yield data.response === 1 ? new MerchantAdded() : new SignupFailed(refusalText(data.remarks));
   }
 
-  private async *verifyMobileNumber(event: GetVerifyMobileNumber): AsyncGenerator<SignupState> {
-    yield new SignupLoading();
-    const reply = yield* this.answered(() =>
-      this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp),
-    );
-    if (!reply) return;
-    if (reply.response !== 1) yield new SignupFailed(refusalText(reply.remarks));
+  /**
+   * Whether the account exists after all: the log-in with the number and password just chosen,
+   * from this device, which the creation confirmed. Its answer keeps the sign-in on the device,
+   * as the creation's would have.
+   */
+  private async accountAfterLostAnswer(user: UserDetails): Promise<SignupState> {
+    let result;
+    try {
+      result = await this.users.signIn(user.userName, user.password, user.imei);
+    } catch (error) {
+      this.onError(error);
+      return new SignupResultNotKnown('unknown');
+    }
+    const { failure, data } = result.either;
+    if (failure) return new SignupResultNotKnown('unknown');
+    if (data.response === 1) return new MerchantAdded();
+    return new SignupResultNotKnown(data.response === 0 ? 'absent' : 'unknown');
+  }
+
+  private verifyMobileNumber(event: GetVerifyMobileNumber): AsyncGenerator<SignupState> {
+    return this.guard(new SignupLoading(), this.code(event), failedText);
+  }
+
+  private async *code(event: GetVerifyMobileNumber): AsyncGenerator<SignupState> {
+    const { failure, data } = (
+      await this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp)
+    ).either;
+    if (failure) yield new SignupFailed(failure.errorMessage);
+    else if (data.response !== 1) yield new SignupFailed(refusalText(data.remarks));
     else yield event.send ? new SignupOtpInitial() : new SignupOtpSuccess();
   }
 
-  private async *stateAndCity(event: GetStateAndCity): AsyncGenerator<SignupState> {
-    yield new SignupLoading();
-    let reply;
-    try {
-      reply = await this.repository.getStateAndCityInfo(event.pincode);
-    } catch (error) {
-      yield new SignupFailed(failureText(error));
-      return;
-    }
+  private stateAndCity(event: GetStateAndCity): AsyncGenerator<SignupState> {
+    return this.guard(new SignupLoading(), this.place(event.pincode), failedText);
+  }
+
+  private async *place(pincode: string): AsyncGenerator<SignupState> {
+    const reply = await this.repository.getStateAndCityInfo(pincode);
     yield reply.responseStatus === 1
       ? new StateAndCity(reply)
       : new SignupFailed(refusalText(reply.remarks));
-  }
-
-  /** A wrapped call's reply; its transport failure, or any other, is shown and gives none. */
-  private async *answered(
-    call: () => Promise<BaseModel<ResponseDetails>>,
-  ): AsyncGenerator<SignupState, ResponseDetails | null> {
-    const result = yield* this.guarded(call);
-    if (!result) return null;
-    const { failure, data } = result.either;
-    if (failure) {
-      yield new SignupFailed(failure.errorMessage);
-      return null;
-    }
-    return data;
-  }
-
-  /** The call's result; a failure is reported and shown instead of an endless busy view. */
-  private guarded<T>(call: () => Promise<T>): AsyncGenerator<SignupState, T | null> {
-    return guardedCall(
-      call,
-      (error) => this.onError(error),
-      (text) => new SignupFailed(text),
-    );
   }
 }

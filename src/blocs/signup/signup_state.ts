@@ -45,6 +45,21 @@ export class StateAndCity {
   constructor(readonly stateAndCityInfoModel: StateAndCityInfoModel) {}
 }
 
+/**
+ * The answer to the account creation was lost, and the log-in with the new number and password
+ * could not show the account: it is not there (`absent`), or nothing tells (`unknown`).
+ */
+export class SignupResultNotKnown {
+  readonly kind = 'SignupResultNotKnown';
+  constructor(readonly account: 'absent' | 'unknown') {}
+  /** What the red snackbar shows: the creation may be sent again only when it is `absent`. */
+  get text(): string {
+    return this.account === 'absent'
+      ? 'The result of this sign-up was not known, and the account was not created. Please try again.'
+      : 'The result of this sign-up is not known. Please try to log in with this mobile number before signing up again.';
+  }
+}
+
 export type SignupState =
   | SignupInitial
   | SignupLoading
@@ -53,4 +68,13 @@ export type SignupState =
   | SignupOtpInitial
   | SignupOtpSuccess
   | MerchantAdded
-  | StateAndCity;
+  | StateAndCity
+  | SignupResultNotKnown;
+
+/** After the creation's answer: the account exists, or nobody can tell whether it does. */
+export function accountSettled(state: SignupState | undefined): boolean {
+  return (
+    state?.kind === 'MerchantAdded' ||
+    (state?.kind === 'SignupResultNotKnown' && state.account === 'unknown')
+  );
+}

@@ -1,13 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
+import { unhandledState } from '../../core/bloc';
+import { useBloc } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
-import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
+import { useBlocRequest } from '../../core/use_bloc_request';
 import { readDeviceIdentifier } from '../../platform/device_identity';
 import { launchLink } from '../../platform/launch_link';
+import { useUserDetails } from '../../util/use_user_details';
 import {
   validateEmail,
   validateLastName,
@@ -28,7 +27,8 @@ import { PasswordTextField } from '../../widgets/textfields/password_text_field'
 import { TextFormField } from '../../widgets/textfields/text_form_field';
 import { SignupBloc } from '../../blocs/signup/signup_bloc';
 import { ReferNumberSignup } from '../../blocs/signup/signup_event';
-import { GetReferNumberSignup, SignupFailed, SignupLoading } from '../../blocs/signup/signup_state';
+import type { SignupState } from '../../blocs/signup/signup_state';
+import { wizardRoute } from '../home/become_merchant/become_merchant_route';
 import { invitationReferrer } from './invitation_referrer';
 import {
   emptySignupForm,
@@ -39,15 +39,10 @@ import {
 } from './signup_form';
 import './signup.css';
 
-const BecomeMerchantPage = lazyPage(
-  () => import('../home/become_merchant/become_merchant_page'),
-  'BecomeMerchantPage',
-);
-
 /** The new user's form; "Next" hands the record to the store wizard. */
 export function Signup({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean }) {
   const bloc = useBloc(SignupBloc);
-  const state = useBlocState(bloc);
+  const users = useUserDetails();
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
@@ -64,6 +59,31 @@ export function Signup({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean 
     setValues((v) => ({ ...v, referral: text }));
   };
 
+  const check = useBlocRequest(bloc, {
+    onState: (next: SignupState) => {
+      switch (next.kind) {
+        case 'GetReferNumberSignup':
+          if (referral.current.length === MOBILE_DIGITS)
+            setReferrerName(next.response.remarks ?? '');
+          return;
+        case 'SignupFailed':
+          feedback.showError(next.message);
+          return setReferrerName('');
+        case 'SignupInitial':
+        case 'SignupLoading':
+        case 'SignupOtpInitial':
+        case 'SignupOtpSuccess':
+        case 'MerchantAdded':
+        case 'StateAndCity':
+        case 'SignupResultNotKnown':
+          return;
+        default:
+          return unhandledState(next);
+      }
+    },
+  });
+
+  const sendCheck = check.send;
   useEffect(() => {
     let live = true;
     void launchLink
@@ -73,31 +93,21 @@ export function Signup({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean 
       .then((invited) => {
         if (!live || invited === null) return;
         setReferral(invited);
-        bloc.add(new ReferNumberSignup(invited));
+        sendCheck(new ReferNumberSignup(invited));
       })
       // A link that cannot be read leaves the field to the merchant.
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [bloc]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof GetReferNumberSignup) {
-      if (referral.current.length === MOBILE_DIGITS) setReferrerName(next.response.remarks ?? '');
-    } else if (next instanceof SignupFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-      setReferrerName('');
-    }
-  });
+  }, [sendCheck]);
 
   const onReferral = (text: string) => {
     setReferral(text);
     const step = referralStep(text, referrerName);
     if (step.kind === 'check') {
       hideKeyboard();
-      bloc.add(new ReferNumberSignup(text));
+      check.send(new ReferNumberSignup(text));
     } else if (step.kind === 'forgetName') {
       setReferrerName('');
     }
@@ -109,17 +119,8 @@ export function Signup({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean 
     opening.current = true;
     const record = userDetailsOf(values, await identifier);
     opening.current = false;
-    registry.get(UserDetailsData).addUserDetails(record);
-    void navigator.push({
-      name: 'BecomeMerchantPage',
-      page: (
-        <BecomeMerchantPage
-          merchantDealDetails={MerchantDealDetails.empty()}
-          isSignup
-          fromOtp={fromOtp}
-        />
-      ),
-    });
+    users.addUserDetails(record);
+    void navigator.push(wizardRoute({ kind: 'signup', confirmed: fromOtp }));
   };
 
   const field = (key: Exclude<keyof SignupForm, 'referral'>) => ({
@@ -176,7 +177,7 @@ export function Signup({ mobile, fromOtp }: { mobile?: string; fromOtp: boolean 
           <RoundedButton label="Next" onTap={() => void onNext()} />
         </ValidatedForm>
       </form>
-      {state instanceof SignupLoading && <Loading />}
+      {check.status === 'busy' && <Loading />}
     </IonContent>
   );
 }

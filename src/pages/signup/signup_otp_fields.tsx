@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
+import { useState } from 'react';
+import { unhandledState } from '../../core/bloc';
+import { useBloc } from '../../core/bloc_react';
 import { useNavigator, useWillPop } from '../../core/navigator';
-import { registry } from '../../core/registry';
+import { useBlocRequest } from '../../core/use_bloc_request';
 import type { BusinessInformationModel } from '../../models/become_merchant/business_information_model';
 import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import type { UserDetails } from '../../models/user_details/user_details';
+import { useUserDetails } from '../../util/use_user_details';
 import { successSnackBar } from '../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../widgets/otp_boxes';
@@ -14,13 +15,7 @@ import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
 import { SignupBloc } from '../../blocs/signup/signup_bloc';
 import { GetVerifyMobileNumber, SignupMerchant } from '../../blocs/signup/signup_event';
-import {
-  MerchantAdded,
-  SignupFailed,
-  SignupLoading,
-  SignupOtpInitial,
-  SignupOtpSuccess,
-} from '../../blocs/signup/signup_state';
+import { accountSettled, type SignupState } from '../../blocs/signup/signup_state';
 import { firstBankAccountRoute } from '../settlements/bank/bank_form_route';
 
 export interface SignupOtpFieldsProps {
@@ -36,54 +31,64 @@ export function SignupOtpFields({
   storeInformation,
 }: SignupOtpFieldsProps) {
   const bloc = useBloc(SignupBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
+  const users = useUserDetails();
   const [digits, setDigits] = useState<OtpDigits>(emptyOtp);
-  // Once the account exists nothing here may ask again, and there is no way back to the preview.
-  const [created, setCreated] = useState(false);
-  const done = useRef(false);
   useStatusBarStyle();
-  useWillPop(() => !done.current);
+
+  const onState = (next: SignupState) => {
+    switch (next.kind) {
+      case 'SignupFailed':
+        return feedback.showError(next.message);
+      case 'SignupOtpInitial':
+        return feedback.showSuccess('Otp sent successfully');
+      case 'SignupOtpSuccess':
+        return void create.send(
+          new SignupMerchant(userDetails, businessInformation, storeInformation),
+        );
+      case 'MerchantAdded':
+        users.addAssignPhysicalQr(true);
+        return feedback.showSnackBar({
+          ...successSnackBar('Merchant is register successfully'),
+          onClosed: () => void navigator.pushAndRemoveAll(firstBankAccountRoute(true)),
+        });
+      case 'SignupResultNotKnown':
+        return feedback.showError(next.text);
+      case 'SignupInitial':
+      case 'SignupLoading':
+      case 'GetReferNumberSignup':
+      case 'StateAndCity':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  const check = useBlocRequest(bloc, { onState });
+  const resendCode = useBlocRequest(bloc, { onState });
+  // While the account is being created, and once it exists, there is no way back to the preview.
+  const create = useBlocRequest(bloc, { onState, holdsBack: true });
+  const created = create.last?.kind === 'MerchantAdded';
+  useWillPop(() => !created);
+  // Nothing here may ask again once the account exists, or when nobody can tell whether it does.
+  const settled = accountSettled(create.last);
 
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
-    if (done.current) return;
+    if (settled) return;
     const code = joinOtp(entered);
     if (code.length === otpLength) {
-      bloc.add(new GetVerifyMobileNumber(userDetails.userName, code, false));
+      check.send(new GetVerifyMobileNumber(userDetails.userName, code, false));
     } else {
-      feedback.hideCurrentSnackBar();
       feedback.showError('Please Enter Valid Otp');
     }
   };
 
   const resend = () => {
     hideKeyboard();
-    if (done.current) return;
-    bloc.add(new GetVerifyMobileNumber(userDetails.userName, null, true));
+    if (settled) return;
+    resendCode.send(new GetVerifyMobileNumber(userDetails.userName, null, true));
   };
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof SignupFailed) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    } else if (next instanceof SignupOtpInitial) {
-      feedback.hideCurrentSnackBar();
-      feedback.showSuccess('Otp sent successfully');
-    } else if (next instanceof SignupOtpSuccess) {
-      bloc.add(new SignupMerchant(userDetails, businessInformation, storeInformation));
-    } else if (next instanceof MerchantAdded) {
-      done.current = true;
-      setCreated(true);
-      registry.get(UserDetailsData).addAssignPhysicalQr(true);
-      feedback.hideCurrentSnackBar();
-      feedback.showSnackBar({
-        ...successSnackBar('Merchant is register successfully'),
-        onClosed: () => void navigator.pushAndRemoveAll(firstBankAccountRoute(true)),
-      });
-    }
-  });
 
   return (
     <OtpPageBody
@@ -96,8 +101,8 @@ export function SignupOtpFields({
       onSmsFilled={verify}
       onVerify={verify}
       onResend={resend}
-      locked={created}
-      busy={state instanceof SignupLoading}
+      locked={settled}
+      busy={[check, resendCode, create].some((r) => r.status === 'busy')}
     />
   );
 }

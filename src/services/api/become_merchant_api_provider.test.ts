@@ -86,6 +86,17 @@ describe('BecomeMerchantApiProvider requests', () => {
       reply: ok,
       fields: [['RefID', '9876543210']],
     },
+    {
+      name: 'getStoreDetails',
+      call: () => provider.getStoreDetails({ userName: '9123456789', password: 'User@1234' }),
+      method: 'POST',
+      path: '/api/Merchant/MerchantDealDetails',
+      reply: ok,
+      fields: [
+        ['UserName', '9123456789'],
+        ['Password', 'User@1234'],
+      ],
+    },
   ])('$name: $method $path', async ({ call, method, path, reply, fields }) => {
     server.reply(200, reply);
     await call();
@@ -137,6 +148,18 @@ describe('BecomeMerchantApiProvider requests', () => {
     expect((await provider.getCategory()).map((c) => c.name)).toEqual(['Food', 'Books']);
     const [goa] = await provider.getStates();
     expect(goa!.citys?.[0]?.cityName).toBe('Panaji');
+  });
+
+  it('reads the stores afresh: a list, none, or the lost answer as a failure', async () => {
+    const account = { userName: '9123456789', password: 'User@1234' };
+    server
+      .reply(200, '{"ResponseStatus":1,"Data":{"MerchantDeals":[{"Id":3,"FirmName":"Tea"}]}}')
+      .reply(200, '{"ResponseStatus":0,"Remarks":"No store is registered for this user"}')
+      .drop();
+    const held = await provider.getStoreDetails(account);
+    expect(held.data?.merchantDeals?.map((s) => s.firmName)).toEqual(['Tea']);
+    expect((await provider.getStoreDetails(account)).data).toEqual({ merchantDeals: null });
+    expect((await provider.getStoreDetails(account)).either.failure?.lost).toBe(true);
   });
 
   it('checks a referrer on a client of its own', async () => {

@@ -11,7 +11,10 @@ import { double, int, text, type FormValue } from '../core/form';
 import { HttpClient } from '../core/http_client';
 import { BecomeMerchantRepository } from '../repository/become_merchant_repository';
 import { dataList } from '../../models/core/data_list';
-import { getStateList } from './shared_requests';
+import { asObject, readObject } from '../../models/core/json_read';
+import { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
+import type { Credentials } from '../../models/user_details/credentials';
+import { credentials, getStateList } from './shared_requests';
 import { defaultImageHost } from '../../util/image_host';
 import { storePicturePart } from './store_picture';
 
@@ -71,6 +74,21 @@ export class BecomeMerchantApiProvider extends BecomeMerchantRepository {
     store: StoreInformationModel,
   ): Promise<BaseModel<ResponseDetails>> {
     return this.sendStore('/api/Merchant/EditBecomeMerchant', editOrder, business, store);
+  }
+
+  getStoreDetails({ userName, password }: Credentials): Promise<BaseModel<MerchantDealDetails>> {
+    return wrapped(
+      () =>
+        this.client.postForm(
+          this.address('/api/Merchant/MerchantDealDetails'),
+          credentials(userName, password),
+        ),
+      (json) => {
+        // An account without a store is answered without "Data".
+        const data = readObject(asObject(json), 'Data');
+        return data === null ? new MerchantDealDetails(null) : MerchantDealDetails.fromJson(data);
+      },
+    );
   }
 
   /** The picture is prepared inside the request, so a failed download counts as a failed post. */

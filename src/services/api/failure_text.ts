@@ -27,21 +27,3 @@ export function failureText(error: unknown): string {
   if (error instanceof StorePictureError) return unreadablePictureMessage;
   return unreadableReplyMessage;
 }
-
-/**
- * A logic component's call whose failures no reply names: such a failure is reported and shown
- * as `fail` with its text, instead of leaving the page busy, and gives no result.
- */
-export async function* guardedCall<S, T>(
-  call: () => Promise<T>,
-  report: (error: unknown) => void,
-  fail: (text: string) => S,
-): AsyncGenerator<S, T | null> {
-  try {
-    return await call();
-  } catch (error) {
-    report(error);
-    yield fail(failureText(error));
-    return null;
-  }
-}

@@ -4,6 +4,8 @@ import type { CategoryData } from '../../models/become_merchant/category_data';
 import type { CategoryImageResponse } from '../../models/become_merchant/category_image_response';
 import type { States } from '../../models/become_merchant/states_response';
 import type { StoreInformationModel } from '../../models/become_merchant/store_information_model';
+import type { MerchantDealDetails } from '../../models/merchant/merchant_deal_details';
+import type { Credentials } from '../../models/user_details/credentials';
 import type { BaseModel } from '../core/base_model';
 
 /** Store registration and editing, with the look-ups the wizard needs. */
@@ -21,4 +23,6 @@ export abstract class BecomeMerchantRepository {
     business: BusinessInformationModel,
     store: StoreInformationModel,
   ): Promise<BaseModel<ResponseDetails>>;
+  /** The stores the server holds for the account now, read afresh: never an offline copy. */
+  abstract getStoreDetails(account: Credentials): Promise<BaseModel<MerchantDealDetails>>;
 }

@@ -80,6 +80,7 @@ function SendMoneyToWallet() {
       case 'GetCateogry':
       case 'GetStates':
       case 'CateogryImagesState':
+      case 'StoreResultNotKnown':
         return;
       default:
         return unhandledState(next);

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import { lazyPage } from '../../../../core/lazy_page';
+import { useState } from 'react';
+import { useBloc } from '../../../../core/bloc_react';
+import { unhandledState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigator';
-import { registry } from '../../../../core/registry';
+import { useBlocRequest } from '../../../../core/use_bloc_request';
 import type { CategoryData } from '../../../../models/become_merchant/category_data';
-import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
 import { clockFormat } from '../../../../platform/clock_format';
 import { platformLook } from '../../../../platform/platform_look';
+import { useUserDetails } from '../../../../util/use_user_details';
 import { RoundedButton } from '../../../../widgets/buttons';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
@@ -20,22 +20,17 @@ import {
 import { MobileTextField } from '../../../../widgets/textfields/mobile_text_field';
 import { digitsOnly } from '../../../../widgets/textfields/mobile_input';
 import { TextFormField } from '../../../../widgets/textfields/text_form_field';
-import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
 import {
   GetCateogryEvent,
   ReferNumber,
   ReferNumberDetails,
 } from '../../../../blocs/become_merchant/become_merchant_event';
-import {
-  BecomeMerchantFaild,
-  BecomeMerchantLoading,
-  GetCateogry,
-  GetReferNumber,
-  GetReferNumberDetails,
-} from '../../../../blocs/become_merchant/become_merchant_state';
+import type { BecomeMerchantState } from '../../../../blocs/become_merchant/become_merchant_state';
+import { categoryListRoute } from '../category/category_route';
 import { sortCategories } from '../category/category_order';
-import type { WizardProps } from '../wizard_props';
+import { storeInformationRoute } from '../store_information/store_information_route';
+import { editedStore, type WizardProps } from '../wizard_mode';
 import {
   DescriptionTextField,
   DiscountTextField,
@@ -58,26 +53,17 @@ import { timeText, type TimeOfDay } from './time_of_day';
 import { pickTime, turnTime } from './time_picker_dialog';
 import './business_information.css';
 
-const MerchantCategoryList = lazyPage(
-  () => import('../category/merchant_category_list'),
-  'MerchantCategoryList',
-);
-const StoreInformation = lazyPage(
-  () => import('../store_information/store_information'),
-  'StoreInformation',
-);
-
 const OWN_NUMBER = "Merchant Mobile Number and Reference Mobile Number Shouldn't be Same";
 /** The wizard's first step: who refers the store, what it is, and its hours. */
-export function BusinessInformation({ merchantDealDetails, isSignup, fromOtp }: WizardProps) {
+export function BusinessInformation({ mode }: WizardProps) {
   const bloc = useBloc(BecomeMerchantBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
-  const [users] = useState(() => registry.get(UserDetailsData));
-  const store = merchantDealDetails.merchantDeals?.[0];
+  const users = useUserDetails();
+  const store = editedStore(mode);
   const isEdit = store !== undefined;
+  const isSignup = mode.kind === 'signup';
   const [values, setValues] = useState<BusinessForm>(() =>
     store ? editedBusinessForm(store) : emptyBusinessForm,
   );
@@ -85,54 +71,69 @@ export function BusinessInformation({ merchantDealDetails, isSignup, fromOtp }: 
   const change = (patch: Partial<BusinessForm>) => setValues((v) => ({ ...v, ...patch }));
   const alwaysUse24Hour = clockFormat.get().alwaysUse24HourFormat();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new GetCateogryEvent());
-    const asksOwnReferrer = isEdit ? !store.merchantReferalUserName : !isSignup;
-    if (asksOwnReferrer) {
-      const merchant = users.userDeailsMerchant;
-      bloc.add(new ReferNumberDetails(merchant.userName ?? '', merchant.password));
-    }
-  }, [bloc, isEdit, isSignup, store, users]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof GetReferNumberDetails) {
-      setValues((v) => withOwnReferrer(v, next.referenceMobile, next.referenceName));
-    } else if (next instanceof GetCateogry) {
-      const sorted = sortCategories(next.categories);
-      setCategories(sorted);
-      const first = sorted[0];
-      if (first) setValues((v) => (v.categoryId === null ? { ...v, categoryId: first.id } : v));
-    } else if (next instanceof BecomeMerchantFaild) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.text);
-    } else if (next instanceof GetReferNumber) {
-      const name = next.response.remarks ?? '';
-      if (values.referral.length !== 10) return;
-      if (values.referral === users.userDeailsMerchant.userName) {
-        feedback.hideCurrentSnackBar();
-        feedback.showError(OWN_NUMBER);
-        change({ referrerName: name });
-      } else {
-        setValues((v) => withConfirmedReferrer(v, name));
+  const onState = (next: BecomeMerchantState) => {
+    switch (next.kind) {
+      case 'GetReferNumberDetails':
+        return setValues((v) => withOwnReferrer(v, next.referenceMobile, next.referenceName));
+      case 'GetCateogry': {
+        const sorted = sortCategories(next.categories);
+        setCategories(sorted);
+        const first = sorted[0];
+        if (first) setValues((v) => (v.categoryId === null ? { ...v, categoryId: first.id } : v));
+        return;
       }
+      case 'BecomeMerchantFaild':
+        return feedback.showError(next.text);
+      case 'GetReferNumber': {
+        const name = next.response.remarks ?? '';
+        if (values.referral.length !== 10) return;
+        if (values.referral === users.userDeailsMerchant.userName) {
+          feedback.showError(OWN_NUMBER);
+          change({ referrerName: name });
+        } else {
+          setValues((v) => withConfirmedReferrer(v, name));
+        }
+        return;
+      }
+      case 'BecomeMerchantInitial':
+      case 'BecomeMerchantLoading':
+      case 'BecomeMerchantSuccess':
+      case 'GetStates':
+      case 'CateogryImagesState':
+      case 'StoreResultNotKnown':
+        return;
+      default:
+        return unhandledState(next);
     }
+  };
+  const asksOwnReferrer = isEdit ? !store.merchantReferalUserName : !isSignup;
+  const merchant = users.merchantCredentials;
+  const loadCategories = useBlocRequest(bloc, {
+    initial: new GetCateogryEvent(),
+    // Without the list no category can be chosen: "RETRY" asks again.
+    onState: (next) =>
+      next.kind === 'BecomeMerchantFaild'
+        ? feedback.showNoInternet(() => loadCategories.send(new GetCateogryEvent()), next.text)
+        : onState(next),
   });
+  const ownReferrer = useBlocRequest(bloc, {
+    initial: asksOwnReferrer
+      ? new ReferNumberDetails(merchant.userName, merchant.password)
+      : undefined,
+    onState,
+  });
+  const referrerCheck = useBlocRequest(bloc, { onState });
+  const busy = [loadCategories, ownReferrer, referrerCheck].some((r) => r.status === 'busy');
 
   const onReferral = (text: string) => {
     change({ referral: text });
     if (text.length !== 10) return;
     hideKeyboard();
-    bloc.add(new ReferNumber(text));
+    referrerCheck.send(new ReferNumber(text));
   };
 
   const onCategory = async () => {
-    const chosen = await navigator.push<CategoryData>({
-      name: 'MerchantCategoryList',
-      page: <MerchantCategoryList categories={categories} />,
-    });
+    const chosen = await navigator.push<CategoryData>(categoryListRoute({ categories }));
     if (chosen) change({ categoryName: chosen.name ?? '', categoryId: chosen.id });
   };
 
@@ -147,31 +148,17 @@ export function BusinessInformation({ merchantDealDetails, isSignup, fromOtp }: 
   const onNext = () => {
     hideKeyboard();
     if (!form.validate()) return;
-    const merchant = users.userDeailsMerchant;
+    const record = users.userDeailsMerchant;
     const model = businessModelOf(
       values,
       {
-        userId: merchant.id ?? 0,
-        userName: isSignup ? users.userDetails.userName : (merchant.userName ?? ''),
+        userId: record.id ?? 0,
+        userName: isSignup ? users.userDetails.userName : (record.userName ?? ''),
       },
       categories,
       alwaysUse24Hour,
     );
-    void navigator.push({
-      name: 'StoreInformation',
-      page: (
-        <BlocProvider type={BecomeMerchantBloc}>
-          <BlocProvider type={SignupBloc}>
-            <StoreInformation
-              businessInformation={model}
-              merchantDealDetails={merchantDealDetails}
-              isSignup={isSignup}
-              fromOtp={fromOtp}
-            />
-          </BlocProvider>
-        </BlocProvider>
-      ),
-    });
+    void navigator.push(storeInformationRoute({ businessInformation: model, mode }));
   };
 
   const field = (key: keyof BusinessForm) => ({
@@ -228,7 +215,7 @@ export function BusinessInformation({ merchantDealDetails, isSignup, fromOtp }: 
             <RoundedButton label="Next" onTap={onNext} />
           </div>
         </ValidatedForm>
-        {state instanceof BecomeMerchantLoading && <Loading />}
+        {busy && <Loading />}
       </IonContent>
     </>
   );

@@ -1,14 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import { lazyPage } from '../../../../core/lazy_page';
+import { unhandledState } from '../../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../../core/bloc_react';
 import { useNavigator } from '../../../../core/navigator';
 import { registry } from '../../../../core/registry';
+import { useBlocRequest } from '../../../../core/use_bloc_request';
 import type { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
 import type { StoreInformationModel } from '../../../../models/become_merchant/store_information_model';
-import { UserDetailsData } from '../../../../models/dynamic_data/user_details_data';
+import { MerchantDealsData } from '../../../../models/dynamic_data/merchant_deals_data';
 import { platformLook } from '../../../../platform/platform_look';
 import { brandColor, cssColor } from '../../../../style/colors';
+import { useUserDetails } from '../../../../util/use_user_details';
 import { Button } from '../../../../widgets/buttons';
 import { successSnackBar } from '../../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
@@ -19,37 +21,19 @@ import { MaterialIcon } from '../../../../widgets/material_icons';
 import { AppRoutes } from '../../../app_routes';
 import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
 import { GetVerifyMobileNumber, SignupMerchant } from '../../../../blocs/signup/signup_event';
-import {
-  MerchantAdded,
-  SignupFailed,
-  SignupLoading,
-  SignupOtpInitial,
-} from '../../../../blocs/signup/signup_state';
+import { accountSettled, type SignupState } from '../../../../blocs/signup/signup_state';
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
 import { SignupButtonPressed } from '../../../../blocs/become_merchant/become_merchant_event';
-import {
-  BecomeMerchantFaild,
-  BecomeMerchantLoading,
-  BecomeMerchantSuccess,
-} from '../../../../blocs/become_merchant/become_merchant_state';
-import './preview_store_page.css';
+import type { BecomeMerchantState } from '../../../../blocs/become_merchant/become_merchant_state';
+import { termsAndConditionsRoute } from '../../../drawer_pages/terms/terms_and_conditions_route';
 import { firstBankAccountRoute } from '../../../settlements/bank/bank_form_route';
+import { signupCodeRoute } from '../../../signup/signup_code_route';
+import { editedStore, type WizardProps } from '../wizard_mode';
+import './preview_store_page.css';
 
-const TermsAndConditionsPage = lazyPage(
-  () => import('../../../drawer_pages/terms/terms_and_conditions_page'),
-  'TermsAndConditionsPage',
-);
-const SignupOtpFields = lazyPage(
-  () => import('../../../signup/signup_otp_fields'),
-  'SignupOtpFields',
-);
-
-export interface PreviewProps {
+export interface PreviewProps extends WizardProps {
   readonly businessInformation: BusinessInformationModel;
   readonly storeInformation: StoreInformationModel;
-  readonly isEdit: boolean;
-  readonly isSignup: boolean;
-  readonly fromOtp: boolean;
 }
 
 /** The wizard's last step: the store as it will show, the terms, and "Submit". */
@@ -64,92 +48,129 @@ export function PreviewStorePage(props: PreviewProps) {
 }
 
 const ACCEPT_TERMS = 'Please accept Terms & Conditions';
+const NOT_REGISTERED =
+  'The result of this registration was not known, and the store is not registered. Please submit again.';
+const NOT_SAVED =
+  'The result of this change was not known, and the store details are unchanged. Please submit again.';
+const NOT_KNOWN =
+  'The result of this request is not known. Please check your store details before trying again.';
+
+/** The submit's answer leaves nothing to send again: the store is there, or nobody can tell. */
+function settled(state: BecomeMerchantState | undefined): boolean {
+  if (state?.kind === 'BecomeMerchantSuccess') return true;
+  if (state?.kind !== 'StoreResultNotKnown') return false;
+  return state.readBack.kind === 'unreadable' || state.readBack.changed;
+}
 
 function PreviewStore({
   businessInformation: business,
   storeInformation: store,
-  isEdit,
-  isSignup,
-  fromOtp,
+  mode,
 }: PreviewProps) {
   const bloc = useBloc(BecomeMerchantBloc);
   const signup = useBloc(SignupBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
-  const [users] = useState(() => registry.get(UserDetailsData));
+  const users = useUserDetails();
+  const isEdit = editedStore(mode) !== undefined;
   const [termsAccepted, setTermsAccepted] = useState(isEdit);
-  const [signupBusy, setSignupBusy] = useState(false);
-  // From the tap until a refusal: a second tap must not register a second store.
-  const [submitting, setSubmitting] = useState(false);
+  const [stores] = useState(() => registry.get(MerchantDealsData));
 
   /** The green note, and the next page once it has gone. */
-  const announce = (message: string, next: () => void) => {
-    feedback.hideCurrentSnackBar();
+  const announce = (message: string, next: () => void) =>
     feedback.showSnackBar({ ...successSnackBar(message), onClosed: next });
-  };
-  const refused = (message: string) => {
-    setSubmitting(false);
-    feedback.hideCurrentSnackBar();
-    feedback.showError(message);
-  };
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof BecomeMerchantFaild) {
-      refused(next.text);
-    } else if (next instanceof BecomeMerchantSuccess) {
-      if (!isEdit) users.addAssignPhysicalQr(true);
-      announce(isEdit ? 'Merchant data updated' : 'Merchant is register successfully', () => {
+  const submitted = () => {
+    if (!isEdit) users.addAssignPhysicalQr(true);
+    announce(
+      isEdit ? 'Merchant data updated' : 'Merchant is register successfully',
+      () =>
         void navigator.pushAndRemoveAll(
           isEdit ? registry.get(AppRoutes).mainPage() : firstBankAccountRoute(false),
-        );
-      });
-    }
+        ),
+    );
+  };
+  const submit = useBlocRequest(bloc, {
+    holdsBack: true,
+    onState: (next: BecomeMerchantState) => {
+      switch (next.kind) {
+        case 'BecomeMerchantFaild':
+          return feedback.showError(next.text);
+        case 'BecomeMerchantSuccess':
+          return submitted();
+        case 'StoreResultNotKnown': {
+          const { readBack } = next;
+          if (readBack.kind === 'unreadable') return feedback.showError(NOT_KNOWN);
+          // The business profile and the drawer card show what the server holds.
+          if (isEdit) stores.addMerchantDealsData(readBack.stores);
+          if (readBack.changed) return submitted();
+          return feedback.showError(isEdit ? NOT_SAVED : NOT_REGISTERED);
+        }
+        case 'BecomeMerchantInitial':
+        case 'BecomeMerchantLoading':
+        case 'GetReferNumber':
+        case 'GetReferNumberDetails':
+        case 'GetCateogry':
+        case 'GetStates':
+        case 'CateogryImagesState':
+          return;
+        default:
+          return unhandledState(next);
+      }
+    },
   });
 
-  useBlocListener(signup, (next) => {
-    if (next instanceof SignupLoading) return setSignupBusy(true);
-    setSignupBusy(false);
-    if (next instanceof SignupFailed) {
-      refused(next.message);
-    } else if (next instanceof SignupOtpInitial) {
-      setSubmitting(false);
-      void navigator.push({
-        name: 'SignupOtpFields',
-        page: (
-          <BlocProvider type={SignupBloc}>
-            <SignupOtpFields
-              userDetails={users.userDetails}
-              businessInformation={business}
-              storeInformation={store}
-            />
-          </BlocProvider>
-        ),
-      });
-    } else if (next instanceof MerchantAdded) {
-      users.addAssignPhysicalQr(true);
-      // The PIN page alone: back must not reach "Submit" for an account that now exists.
-      announce(isEdit ? 'Merchant data updated' : 'Merchant is register successfully', () => {
-        void navigator.pushAndRemoveAll(registry.get(AppRoutes).pinPage());
-      });
+  const onSignupState = (next: SignupState) => {
+    switch (next.kind) {
+      case 'SignupFailed':
+        return feedback.showError(next.message);
+      case 'SignupOtpInitial':
+        return void navigator.push(
+          signupCodeRoute({
+            userDetails: users.userDetails,
+            businessInformation: business,
+            storeInformation: store,
+          }),
+        );
+      case 'MerchantAdded':
+        users.addAssignPhysicalQr(true);
+        // The PIN page alone: back must not reach "Submit" for an account that now exists.
+        return announce(
+          isEdit ? 'Merchant data updated' : 'Merchant is register successfully',
+          () => void navigator.pushAndRemoveAll(registry.get(AppRoutes).pinPage()),
+        );
+      case 'SignupResultNotKnown':
+        return feedback.showError(next.text);
+      case 'SignupInitial':
+      case 'SignupLoading':
+      case 'GetReferNumberSignup':
+      case 'SignupOtpSuccess':
+      case 'StateAndCity':
+        return;
+      default:
+        return unhandledState(next);
     }
-  });
+  };
+  const askCode = useBlocRequest(signup, { onState: onSignupState });
+  const create = useBlocRequest(signup, { holdsBack: true, onState: onSignupState });
 
   const onSubmit = () => {
     if (!termsAccepted) {
-      feedback.hideCurrentSnackBar();
       feedback.showError(ACCEPT_TERMS);
       return;
     }
-    setSubmitting(true);
     const record = users.userDetails;
-    if (!isSignup) bloc.add(new SignupButtonPressed(business, store, isEdit));
-    else if (fromOtp) signup.add(new SignupMerchant(record, business, store));
-    else signup.add(new GetVerifyMobileNumber(record.userName, null, true));
+    if (mode.kind !== 'signup')
+      submit.send(new SignupButtonPressed(business, store, isEdit, users.merchantCredentials));
+    else if (mode.confirmed) create.send(new SignupMerchant(record, business, store));
+    else askCode.send(new GetVerifyMobileNumber(record.userName, null, true));
   };
 
   const picture = store.image.kind === 'address' ? store.image.url : store.image.file.blob;
-  const busy = state instanceof BecomeMerchantLoading || signupBusy;
+  const busy = [submit, askCode, create].some((r) => r.status === 'busy');
+  // Once the store or the account exists, or nothing can tell whether it does, nothing here may
+  // send it again.
+  const made = settled(submit.last) || accountSettled(create.last);
 
   return (
     <IonContent className="preview-store" data-view="preview-store">
@@ -201,19 +222,14 @@ function PreviewStore({
                 <button
                   type="button"
                   className="preview-store-terms-link"
-                  onClick={() =>
-                    void navigator.push({
-                      name: 'TermsAndConditionsPage',
-                      page: <TermsAndConditionsPage />,
-                    })
-                  }
+                  onClick={() => void navigator.push(termsAndConditionsRoute())}
                 >
                   Terms &amp; Conditions
                 </button>
               </span>
             </div>
           )}
-          <Button label="Submit" onTap={onSubmit} disabled={submitting} />
+          <Button label="Submit" onTap={onSubmit} disabled={busy || made} />
         </div>
       </div>
       {busy && <Loading />}

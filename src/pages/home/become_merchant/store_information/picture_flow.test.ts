@@ -1,25 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { FakeImageCompressor, type ImageCompressor } from '../../../../platform/image_compressor';
 import { MemoryImagePicker } from '../../../../platform/image_picker';
 import {
   MemoryPermissions,
   type AppPermission,
   type PermissionStatus,
 } from '../../../../platform/permissions';
+import { FakePictureScaler } from '../../../../platform/picture_scaler';
 import type { PlatformLook } from '../../../../platform/platform_look';
 import { obtainPermission } from '../../../../widgets/dialogs/obtain_permission';
-import { pickPicture } from './picture_flow';
+import { pickPicture, scaledPicture } from './picture_flow';
 
 const photo = { path: '/DCIM/IMG_1.jpg', blob: new Blob(['jpeg']) };
 
 type Statuses = ConstructorParameters<typeof MemoryPermissions>[0];
 
-function platform(
-  statuses: Statuses,
-  look: PlatformLook = 'android',
-  compressor: ImageCompressor = new FakeImageCompressor({ width: 4000, height: 3000 }),
-  afterRequest: Statuses = {},
-) {
+function platform(statuses: Statuses, look: PlatformLook = 'android', afterRequest: Statuses = {}) {
   const permissions = new MemoryPermissions(statuses, afterRequest);
   const picker = new MemoryImagePicker([photo]);
   const dialogs: string[] = [];
@@ -27,7 +22,6 @@ function platform(
   return {
     permissions,
     picker,
-    compressor,
     look,
     dialogs,
     obtainPermission: (permission: AppPermission, name: string) =>
@@ -38,16 +32,16 @@ function platform(
 describe('taking or choosing the store photo', () => {
   it('picks at once with the permission granted', async () => {
     const p = platform({ camera: 'granted' });
-    expect(await pickPicture('camera', p)).toEqual({ kind: 'picture', picture: photo });
+    expect(await pickPicture('camera', p)).toEqual({ kind: 'picked', picture: photo });
     expect(p.picker.asked).toEqual(['camera']);
     expect(p.permissions.requests).toBe(0);
   });
 
   it.each<[PermissionStatus, string, number]>([
-    ['granted', 'picture', 1],
+    ['granted', 'picked', 1],
     ['denied', 'none', 0],
   ])('asks a permission not yet asked: answered %s gives %s', async (answer, kind, picks) => {
-    const p = platform({ camera: 'denied' }, 'android', undefined, { camera: answer });
+    const p = platform({ camera: 'denied' }, 'android', { camera: answer });
     expect((await pickPicture('camera', p)).kind).toBe(kind);
     expect(p.permissions.requests).toBe(1);
     expect(p.picker.asked).toHaveLength(picks);
@@ -74,12 +68,18 @@ describe('taking or choosing the store photo', () => {
     expect(await pickPicture('gallery', p)).toEqual({ kind: 'none' });
   });
 
+  it('keeps only the picture scaled to 600 wide, under the name it was picked with', async () => {
+    const scaled = new Blob(['small jpeg'], { type: 'image/jpeg' });
+    const scaler = new FakePictureScaler(scaled);
+    expect(await scaledPicture(photo, scaler)).toEqual({
+      kind: 'picture',
+      picture: { path: photo.path, blob: scaled },
+    });
+    expect(scaler.widths).toEqual([600]);
+  });
+
   it('turns away a file that cannot be decoded', async () => {
-    const broken: ImageCompressor = {
-      properties: () => Promise.reject(new Error('decode failed')),
-      compress: () => Promise.reject(new Error('decode failed')),
-    };
-    const p = platform({ storage: 'granted' }, 'android', broken);
-    expect(await pickPicture('gallery', p)).toEqual({ kind: 'unreadable' });
+    const scaler = new FakePictureScaler(new Error('decode failed'));
+    expect(await scaledPicture(photo, scaler)).toEqual({ kind: 'unreadable' });
   });
 });

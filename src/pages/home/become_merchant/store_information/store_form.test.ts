@@ -65,6 +65,18 @@ describe('state and city', () => {
     expect(looked).toMatchObject({ stateName: 'Karnataka', stateId: 2, cityName: 'Bengaluru' });
     expect(cityNames(looked.cities)).toEqual(['Bengaluru', 'Mysuru']);
   });
+
+  it.each([
+    ['a state not in the list', new StateAndCityInfo(21, 'Bengaluru', 9, 'Goa')],
+    ['a city not of its state', new StateAndCityInfo(12, 'Pune', 2, 'Karnataka')],
+    ['no ids', new StateAndCityInfo(null, 'Bengaluru', null, 'Karnataka')],
+  ])('change nothing for a look-up naming %s', (_, row) => {
+    const chosen = withState(withStates(noPlace, states), states[1]!);
+    expect(withLookedUp(chosen, row)).toBe(chosen);
+    expect(withLookedUp(noPlace, new StateAndCityInfo(21, 'Bengaluru', 2, 'Karnataka'))).toBe(
+      noPlace,
+    );
+  });
 });
 
 describe('the store picture', () => {

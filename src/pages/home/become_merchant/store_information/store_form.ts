@@ -75,18 +75,22 @@ export const withCity = (place: Place, city: Citys): Place => ({
 });
 
 /**
- * The pin code's place. The city list becomes that state's cities, so a city of another state
- * can never be sent with it.
+ * The pin code's place, when the reply names a listed state and one of its cities; any other
+ * reply changes nothing, so no id the lists do not hold is ever sent. The city list becomes that
+ * state's cities, so a city of another state can never be sent with it.
  */
 export function withLookedUp(place: Place, row: StateAndCityInfo): Place {
-  const state = place.states?.find((s) => s.id === row.stateId);
+  const state = place.states?.find((s) => s.id !== null && s.id === row.stateId);
+  const cities = citiesOf(state);
+  const city = cities.find((c) => c.id !== null && c.id === row.cityId);
+  if (!state || !city) return place;
   return {
     ...place,
-    stateName: row.stateName,
-    cityName: row.cityName,
-    stateId: row.stateId,
-    cityId: row.cityId,
-    cities: state ? citiesOf(state) : [new Citys(row.cityName, row.cityId)],
+    stateName: state.stateName,
+    cityName: city.cityName,
+    stateId: state.id,
+    cityId: city.id,
+    cities,
   };
 }
 

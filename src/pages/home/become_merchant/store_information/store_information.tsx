@@ -1,13 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import { lazyPage } from '../../../../core/lazy_page';
+import { unhandledState } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc_react';
 import { useNavigator } from '../../../../core/navigator';
+import { useBlocRequest } from '../../../../core/use_bloc_request';
 import type { BusinessInformationModel } from '../../../../models/become_merchant/business_information_model';
 import type { CategoryImage } from '../../../../models/become_merchant/category_image_response';
 import { StoreImage } from '../../../../models/become_merchant/store_information_model';
-import { imageCompressor } from '../../../../platform/image_compressor';
 import { imagePicker } from '../../../../platform/image_picker';
+import { pictureScaler } from '../../../../platform/picture_scaler';
 import { platformLook } from '../../../../platform/platform_look';
 import { defaultImageHost } from '../../../../util/image_host';
 import { brandColor, cssColor } from '../../../../style/colors';
@@ -19,7 +20,7 @@ import { CustomDropdown, CustomDropdownCity } from '../../../../widgets/dropdown
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../../widgets/icon';
 import { ImageWidgetPlaceholder } from '../../../../widgets/image_widget_placeholder';
-import { Loading } from '../../../../widgets/loading';
+import { Loader, Loading } from '../../../../widgets/loading';
 import {
   hideKeyboard,
   useFormValidation,
@@ -29,22 +30,18 @@ import { digitsUpTo } from '../../../../widgets/textfields/mobile_input';
 import { TextFormField } from '../../../../widgets/textfields/text_form_field';
 import { SignupBloc } from '../../../../blocs/signup/signup_bloc';
 import { GetStateAndCity } from '../../../../blocs/signup/signup_event';
-import { StateAndCity } from '../../../../blocs/signup/signup_state';
+import type { SignupState } from '../../../../blocs/signup/signup_state';
 import { BecomeMerchantBloc } from '../../../../blocs/become_merchant/become_merchant_bloc';
 import {
   GetCategoryImages,
   GetState,
 } from '../../../../blocs/become_merchant/become_merchant_event';
-import {
-  BecomeMerchantFaild,
-  BecomeMerchantLoading,
-  CateogryImagesState,
-  GetStates,
-} from '../../../../blocs/become_merchant/become_merchant_state';
+import type { BecomeMerchantState } from '../../../../blocs/become_merchant/become_merchant_state';
 import { required } from '../business_information/field_rules';
-import type { WizardProps } from '../wizard_props';
+import { previewRoute } from '../preview/preview_route';
+import { editedStore, type WizardProps } from '../wizard_mode';
 import { askPhotoOrigin } from './photo_dialog';
-import { pickPicture } from './picture_flow';
+import { pickPicture, scaledPicture } from './picture_flow';
 import { validatePincode } from './store_fields';
 import {
   editedPicture,
@@ -67,36 +64,27 @@ import {
 } from './store_form';
 import './store_information.css';
 
-const PreviewStorePage = lazyPage(
-  () => import('../preview/preview_store_page'),
-  'PreviewStorePage',
-);
-
 const validateAddress = required('Store address is Required');
+const PLACE_NOT_FOUND =
+  'The state and city of this pin code could not be found. Please select them.';
 const pincodeFilter = digitsUpTo(6);
 const categoryFolder = () => `${defaultImageHost()}/Content/Images/MerchantCategories/`;
 
 const sourceOf = (image: StoreImage): string | Blob =>
   image.kind === 'address' ? image.url : image.file.blob;
 
-/** Which look-up a result of the registration logic answers: they are handled in order. */
-type Asked = 'states' | 'pictures';
+export interface StoreInformationProps extends WizardProps {
+  readonly businessInformation: BusinessInformationModel;
+}
 
 /** The wizard's second step: the store picture, address, pin code, state and city. */
-export function StoreInformation({
-  businessInformation,
-  merchantDealDetails,
-  isSignup,
-  fromOtp,
-}: WizardProps & { businessInformation: BusinessInformationModel }) {
+export function StoreInformation({ businessInformation, mode }: StoreInformationProps) {
   const bloc = useBloc(BecomeMerchantBloc);
   const signup = useBloc(SignupBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
-  const store = merchantDealDetails.merchantDeals?.[0];
-  const isEdit = store !== undefined;
+  const store = editedStore(mode);
   const [address, setAddress] = useState(store?.address ?? '');
   const [pincode, setPincode] = useState(store?.pincode ?? '');
   const [specialOffer, setSpecialOffer] = useState(store?.specialOffer ?? '');
@@ -111,53 +99,99 @@ export function StoreInformation({
   const [categoryImages, setCategoryImages] = useState<readonly CategoryImage[] | null>(null);
   const [pictureMessage, setPictureMessage] = useState<string | null>(null);
   const [previewFailed, setPreviewFailed] = useState(false);
-  const asked = useRef<Asked[]>([]);
+  // A picked photo is being scaled: the picture area shows its busy sign meanwhile.
+  const [scaling, setScaling] = useState(false);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    asked.current.push('states', 'pictures');
-    bloc.add(new GetState());
-    bloc.add(new GetCategoryImages(businessInformation.categoryId));
-  }, [bloc, businessInformation.categoryId]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof BecomeMerchantLoading) return;
-    const answered = asked.current.shift();
-    if (next instanceof GetStates) setPlace((p) => withStates(p, next.states));
-    else if (next instanceof CateogryImagesState) setCategoryImages(next.images);
-    else if (next instanceof BecomeMerchantFaild && answered === 'states') {
-      // Without the states the step stays usable; leaving it and coming back asks again.
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.text);
+  const onState = (next: BecomeMerchantState) => {
+    switch (next.kind) {
+      case 'GetStates':
+        return setPlace((p) => withStates(p, next.states));
+      case 'CateogryImagesState':
+        return setCategoryImages(next.images);
+      case 'BecomeMerchantFaild':
+      case 'BecomeMerchantInitial':
+      case 'BecomeMerchantLoading':
+      case 'BecomeMerchantSuccess':
+      case 'GetReferNumber':
+      case 'GetReferNumberDetails':
+      case 'GetCateogry':
+      case 'StoreResultNotKnown':
+        return;
+      default:
+        return unhandledState(next);
     }
+  };
+  const states = useBlocRequest(bloc, {
+    initial: new GetState(),
+    onState: (next) => {
+      // Without the states the step stays usable; leaving it and coming back asks again.
+      if (next.kind === 'BecomeMerchantFaild') feedback.showError(next.text);
+      else onState(next);
+    },
   });
-
-  useBlocListener(signup, (next) => {
-    const row = next instanceof StateAndCity ? next.stateAndCityInfoModel.data?.[0] : undefined;
-    if (row) setPlace((p) => withLookedUp(p, row));
+  // Without its stock pictures the step offers the own-picture tile alone.
+  const pictures = useBlocRequest(bloc, {
+    initial: new GetCategoryImages(businessInformation.categoryId),
+    onState,
   });
+  // The pin whose place the step takes: the six digits last typed, until a place is picked by hand.
+  const wanted = useRef<string | null>(null);
+  // The pin of the look-up on its way; one goes at a time, and the latest wish once it is answered.
+  const asked = useRef<string | null>(null);
+  const lookup = useBlocRequest(signup, {
+    onState: (next: SignupState) => {
+      if (asked.current === null || asked.current !== wanted.current) return;
+      if (next.kind === 'StateAndCity') {
+        const row = next.stateAndCityInfoModel.data?.[0];
+        if (row) setPlace((p) => withLookedUp(p, row));
+        else feedback.showError(PLACE_NOT_FOUND);
+      } else if (next.kind === 'SignupFailed') {
+        feedback.showError(PLACE_NOT_FOUND);
+      }
+    },
+  });
+  const lookUp = (pin: string) => {
+    wanted.current = pin;
+    if (lookup.send(new GetStateAndCity(pin))) asked.current = pin;
+  };
+  const lookupStatus = lookup.status;
+  const sendLookup = lookup.send;
+  useEffect(() => {
+    const pin = wanted.current;
+    if (lookupStatus === 'busy' || pin === null || pin === asked.current) return;
+    if (sendLookup(new GetStateAndCity(pin))) asked.current = pin;
+  }, [lookupStatus, sendLookup]);
+  const pickedByHand = () => {
+    hideKeyboard();
+    wanted.current = null;
+  };
+  const busy = states.status === 'busy' || pictures.status === 'busy';
 
   const onPincode = (text: string) => {
     setPincode(text);
-    if (text.length !== 6) return;
+    if (text.length !== 6) {
+      wanted.current = null;
+      return;
+    }
     hideKeyboard();
-    signup.add(new GetStateAndCity(text));
+    lookUp(text);
   };
 
   const onPhoto = async () => {
     const origin = await askPhotoOrigin();
     if (!origin) return;
-    const outcome = await pickPicture(origin, {
+    const picked = await pickPicture(origin, {
       picker: imagePicker.get(),
-      compressor: imageCompressor.get(),
       look: platformLook.get(),
       obtainPermission: (permission, name) => obtainPermission(permission, name),
     });
+    if (picked.kind === 'none') return;
+    setScaling(true);
+    const outcome = await scaledPicture(picked.picture, pictureScaler.get());
+    setScaling(false);
     if (outcome.kind === 'unreadable') {
       setPictureMessage('Store Image could not be read, please choose another');
-    } else if (outcome.kind === 'picture') {
+    } else {
       setPictureMessage(null);
       setPicture((p) => withPhoto(p, StoreImage.file(outcome.picture)));
     }
@@ -172,22 +206,10 @@ export function StoreInformation({
     }
     const model = storeModelOf({ specialOffer, address, pincode }, place, picture);
     if (!model) {
-      feedback.hideCurrentSnackBar();
       feedback.showError('Please select State and City');
       return;
     }
-    void navigator.push({
-      name: 'PreviewStorePage',
-      page: (
-        <PreviewStorePage
-          businessInformation={businessInformation}
-          storeInformation={model}
-          isEdit={isEdit}
-          isSignup={isSignup}
-          fromOtp={fromOtp}
-        />
-      ),
-    });
+    void navigator.push(previewRoute({ businessInformation, storeInformation: model, mode }));
   };
 
   const showErrors = form.autovalidate || previewFailed;
@@ -208,10 +230,15 @@ export function StoreInformation({
             type="button"
             className="store-image-area"
             aria-label="Store Image"
-            disabled={large !== null && picture.categoryPictureChosen}
+            disabled={scaling || (large !== null && picture.categoryPictureChosen)}
+            aria-busy={scaling}
             onClick={() => void onPhoto()}
           >
-            {large ? (
+            {scaling ? (
+              <span className="store-image-busy">
+                <Loader />
+              </span>
+            ) : large ? (
               <ImageWidgetPlaceholder
                 source={sourceOf(large)}
                 width="100%"
@@ -274,7 +301,7 @@ export function StoreInformation({
               value={place.stateName}
               states={place.states ?? []}
               onChanged={(chosen) => {
-                hideKeyboard();
+                pickedByHand();
                 setPlace((p) => withState(p, chosen));
               }}
             />
@@ -283,14 +310,14 @@ export function StoreInformation({
               value={place.cityName}
               citys={place.cities ?? []}
               onChanged={(chosen) => {
-                hideKeyboard();
+                pickedByHand();
                 setPlace((p) => withCity(p, chosen));
               }}
             />
           </div>
           <RoundedButton label="Preview" onTap={onPreview} />
         </div>
-        {state instanceof BecomeMerchantLoading && <Loading />}
+        {busy && <Loading />}
       </IonContent>
     </>
   );
