@@ -4,12 +4,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+import { readdirSync } from 'node:fs';
+
 const app = ['blocs', 'injection', 'main', 'pages', 'sw', 'widgets'].map((f) => `./src/${f}`);
+// A feature reaches another only through its route modules, which load its pages lazily.
+const features = readdirSync('./src/pages', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/pages/${feature}/**`,
+  from: './src/pages/**',
+  except: [`./src/pages/${feature}/**`, './src/pages/**/*_route.tsx', './src/pages/*app_routes.ts'],
+  message: 'Open another feature through its *_route.tsx module.',
+}));
 const layerZones = [
   { target: './src/core', from: [...app, './src/services', './src/models', './src/platform'] },
   { target: './src/models', from: [...app, './src/services', './src/platform'] },
   { target: './src/platform', from: [...app, './src/services', './src/models', './src/core'] },
   { target: './src/services', from: app },
+  { target: './src/widgets', from: ['./src/pages', './src/main', './src/injection'] },
+  { target: './src/util', from: [...app, './src/services'] },
+  ...featureZones,
 ];
 
 export default tseslint.config(

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { useNavigator } from '../../src/core/navigator';
-import { LoadingFull } from '../../src/pages/loading/loading_full';
+import { LoadingFull } from '../../src/widgets/loading_full';
 import { applyTheme } from '../../src/main/theme';
 import { appSettings, MemoryAppSettings } from '../../src/platform/app_settings';
 import { Button, RoundedButton } from '../../src/widgets/buttons';

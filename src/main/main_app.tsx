@@ -6,7 +6,7 @@ import './main_app.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useLayoutEffect } from 'react';
 import { AppNavigatorHost } from '../core/navigator';
-import { LoadingFull } from '../pages/loading/loading_full';
+import { LoadingFull } from '../widgets/loading_full';
 import { FeedbackHost } from '../widgets/feedback/feedback_host';
 import { norvLogoUrl } from '../widgets/norv_logo';
 import { RootView } from './root_view';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { useBloc, useBlocState } from '../core/bloc_react';
 import { useScale } from '../core/screen_util';
-import { LoadingFull } from '../pages/loading/loading_full';
+import { LoadingFull } from '../widgets/loading_full';
 // The first screens are part of the first bundle: fetched on their own, they arrived a round trip
 // after it, and a page that suspends keeps its fallback up a while longer.
 import { LoginPage } from '../pages/login/login_page';

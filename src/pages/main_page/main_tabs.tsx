@@ -1,10 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { homeSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../core/bloc_react';
 import { Icon } from '../../widgets/icon';
-import { HomeBloc } from '../../blocs/home/home_bloc';
-import { HomePage } from '../home/home_page';
+import { homeRoute } from '../home/home_route';
 import { notificationRoute } from '../notification/notification_route';
 import { reportsRoute } from '../reports/reports_route';
 import { settlementsRoute } from '../settlements/settlements_route';
@@ -38,11 +36,7 @@ export const MAIN_TABS: readonly [MainTab, ...MainTab[]] = [
     icon: <IonIcon icon={homeSharp} aria-hidden />,
     title: null,
     action: null,
-    body: () => (
-      <BlocProvider type={HomeBloc}>
-        <HomePage />
-      </BlocProvider>
-    ),
+    body: () => homeRoute().page,
   },
   {
     label: 'Settlement',

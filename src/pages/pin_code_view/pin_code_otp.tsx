@@ -20,7 +20,7 @@ import {
   wrongPinWarning,
   type PinSlots,
 } from './pin_slots';
-import { dashboardRoute } from '../dashboard/dashboard_route';
+import { dashboardRoute } from '../main_page/dashboard_route';
 import { shakeOffsets } from './shake';
 import './pin_code_otp.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { invitationLink } from '../home/norv_services/refer_merchant/invitation_link';
+import { invitationLink } from '../../util/invitation_link';
 import { invitationReferrer } from './invitation_referrer';
 
 describe('invitationReferrer', () => {

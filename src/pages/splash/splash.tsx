@@ -1,4 +1,4 @@
-import { LoadingFull } from '../loading/loading_full';
+import { LoadingFull } from '../../widgets/loading_full';
 
 /** The first view, while the sign-in state is not known yet. */
 export function Splash() {

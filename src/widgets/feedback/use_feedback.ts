@@ -9,7 +9,6 @@ export interface PageFeedback {
   showSnackBar(bar: SnackBar): void;
   /** Shows this snackbar after the current one, without hiding it. */
   enqueueSnackBar(bar: SnackBar): void;
-  hideCurrentSnackBar(): void;
   showError(message: string): void;
   showSuccess(message: string): void;
   showNoInternet(retry: () => void, message: string): void;
@@ -20,7 +19,6 @@ function pageFeedback(owner: object): PageFeedback {
   return {
     showSnackBar: (bar) => feedback.showSnackBar(bar, owner),
     enqueueSnackBar: (bar) => feedback.enqueueSnackBar(bar, owner),
-    hideCurrentSnackBar: () => feedback.hideCurrentSnackBar(),
     showError: (message) => feedback.showError(message, owner),
     showSuccess: (message) => feedback.showSuccess(message, owner),
     showNoInternet: (retry, message) => feedback.showNoInternet(retry, message, owner),

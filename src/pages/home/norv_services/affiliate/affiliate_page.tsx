@@ -8,7 +8,7 @@ import { useUserDetails } from '../../../../util/use_user_details';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
 import { CustomWebView } from '../../../../widgets/web_view/custom_web_view';
-import { LoadingFull } from '../../../loading/loading_full';
+import { LoadingFull } from '../../../../widgets/loading_full';
 import { NorvservicesBloc } from '../../../../blocs/norv_services/norvservices_bloc';
 import { GetAffiliate } from '../../../../blocs/norv_services/norvservices_event';
 import { closesPortal, portalAddress, portalBase } from './portal_address';

@@ -19,7 +19,7 @@ import {
   GetUserRefList,
 } from '../../../../blocs/norv_services/norvservices_event';
 import type { NorvservicesState } from '../../../../blocs/norv_services/norvservices_state';
-import { invitationLink, invitationText } from './invitation_link';
+import { invitationLink, invitationText } from '../../../../util/invitation_link';
 import './refer_merchant.css';
 
 const SHARE_PICTURE = '/assets/share_image.png';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../../util/build_settings';
+import { buildSettings } from './build_settings';
 
 /**
  * The invitation link: https on the invitation host, path /refer, and only the query

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Loader } from '../../widgets/loading';
+import { Loader } from './loading';
 
 /** A whole white page with a centred spinner. */
 export function LoadingFull() {
