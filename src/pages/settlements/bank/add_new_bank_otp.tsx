@@ -5,7 +5,7 @@ import { registry } from '../../../core/registry';
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import { successSnackBar, errorSnackBar } from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
-import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../../widgets/otp_boxes';
+import { emptyOtp, joinOtp, type OtpDigits } from '../../../widgets/otp_boxes';
 import { OtpPageBody } from '../../../widgets/otp_page_body';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import { hideKeyboard } from '../../../widgets/textfields/form_validation';
@@ -24,8 +24,6 @@ import {
 } from '../bloc/settlements_state';
 import { changeRequest, type BankChange } from './bank_change';
 import { formCredentials } from './bank_form';
-
-const SHORT_CODE = 'Please enter valid otp';
 
 /** The code page of a change, under a logic component of its own. */
 export const bankOtpRoute = (change: BankChange): Route => ({
@@ -72,13 +70,8 @@ export function AddNewBankOtp({ change }: { change: BankChange }) {
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
     if (done.current) return;
-    const code = joinOtp(entered);
-    if (code.length !== otpLength) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(SHORT_CODE);
-      return;
-    }
-    bloc.add(changeRequest(change, credentials, code));
+    // Sent as typed, however many boxes are filled: the server's refusal is the answer.
+    bloc.add(changeRequest(change, credentials, joinOtp(entered)));
   };
 
   const resend = () => {
