@@ -236,6 +236,24 @@ test.describe('assigning a physical QR', () => {
     expect(await sandbox.requests(ACTIVATE)).toHaveLength(0);
   });
 
+  test('a text that ends right after its "=" asks the question and activates the empty address', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openQrPage(page, device);
+    await scanNext(page, 'upi://pay?pa=');
+    await qrPage(page).getByRole('button', { name: 'Assign Physical QR' }).click();
+    await expect(question(page).getByText('Do you want to update qr code now?')).toBeVisible();
+    await question(page).getByRole('button', { name: 'Yes' }).click();
+    // The server's refusal is the answer.
+    const failed = dialog(page, 'QR Code Activation');
+    await expect(failed.getByText('Invalid QR code')).toBeVisible();
+    const [request, ...more] = await sandbox.requests(ACTIVATE);
+    expect(request!.fields.at(-1)).toEqual(['MerchantVpa', '']);
+    expect(more).toEqual([]);
+  });
+
   test('a refused activation offers a new scan, and its close badge goes home', async ({
     page,
     device,
