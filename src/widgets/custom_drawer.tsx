@@ -13,6 +13,7 @@ import { urlLauncher } from '../platform/url_launcher';
 import { supportCallUrl, supportChatUrl } from '../util/support_contact';
 import { useStream } from '../util/use_stream';
 import { askYesNo } from './dialogs/alert_dialog_box';
+import { useBackWhileOpening } from './drawer/back_while_opening';
 import { logOut } from './drawer/log_out';
 import { Icon, type IconStyle } from './icon';
 import { useStatusBarStyle } from './status_bar_style';
@@ -119,6 +120,7 @@ export function CustomDrawer({
   // permanent one included (it is built before the home tab has loaded the record).
   const record = useStream(users, () => users.userDetailsMerchant$, users.userDeailsMerchant);
   useStatusBarStyle();
+  const backWhileOpening = useBackWhileOpening(menu, !permanent);
 
   const onTap = async ({ tap }: Entry) => {
     if (tap.kind === 'logout') return onConfirmLogout();
@@ -147,7 +149,7 @@ export function CustomDrawer({
   };
 
   return (
-    <IonMenu ref={menu} contentId={contentId} menuId={menuId} type="overlay">
+    <IonMenu ref={menu} contentId={contentId} menuId={menuId} type="overlay" {...backWhileOpening}>
       <nav
         className={permanent ? 'custom-drawer permanent' : 'custom-drawer'}
         data-view="custom-drawer"
