@@ -133,6 +133,10 @@ test.describe('download and share', () => {
     const download = page.waitForEvent('download');
     await qrPage(page).getByRole('button', { name: 'Download QR' }).click();
     const file = await download;
+    // The confirmation goes after its time: it is read before the picture is looked into.
+    const snack = page.locator('[data-view="snack-bar"]');
+    await expect(snack).toContainText('Your Qr Code has been downloaded successfully');
+    await expect(snack.getByRole('button', { name: 'Ok' })).toBeVisible();
     expect(file.suggestedFilename()).toMatch(/^IMG_\d{8}_\d{6}\.png$/);
     const bytes = await readFile((await file.path())!);
     await expectThreeTimes(cardBlock(page), pngSize(bytes));
@@ -156,10 +160,6 @@ test.describe('download and share', () => {
       { png: [...bytes], x: arrow.x - card.x, y: arrow.y - card.y, size: arrow.width },
     );
     expect(whiteInArrow).toBe(0);
-
-    const snack = page.locator('[data-view="snack-bar"]');
-    await expect(snack).toContainText('Your Qr Code has been downloaded successfully');
-    await expect(snack.getByRole('button', { name: 'Ok' })).toBeVisible();
   });
 
   test('a save that fails shows the red snackbar with the reason, and no confirmation', async ({
