@@ -161,18 +161,20 @@ test("an edit is confirmed with the code: resend, then the server's remarks and 
   await expect(snackBar(page)).toHaveAttribute('data-kind', 'success');
   expect(await fieldsOf(sandbox, EDIT)).toEqual([first, first]);
 
-  // Four digits are no code: nothing goes.
+  // Four boxes filled go as four digits; the server's refusal is the answer, the digits stay.
   await codeBox(page, 1).click();
   await page.keyboard.type('9999');
   await top(page).getByRole('button', { name: 'Verify Otp' }).click();
-  await expect(snackBar(page)).toHaveText('Please enter valid otp');
-  expect(await sandbox.requests(EDIT)).toHaveLength(2);
+  await expect(snackBar(page)).toHaveText('Invalid OTP');
+  await expect(snackBar(page)).toHaveAttribute('data-kind', 'error');
+  expect((await fieldsOf(sandbox, EDIT))[2]).toEqual([...first, ['OTP', '9999']]);
+  await expect(codeBox(page, 4)).toHaveValue('9');
 
   await codeBox(page, 1).click();
   await page.keyboard.type(FIXED_OTP);
   await top(page).getByRole('button', { name: 'Verify Otp' }).click();
   await expect(snackBar(page)).toHaveText('Bank account updated successfully');
-  expect((await fieldsOf(sandbox, EDIT))[2]).toEqual([...first, ['OTP', FIXED_OTP]]);
+  expect((await fieldsOf(sandbox, EDIT))[3]).toEqual([...first, ['OTP', FIXED_OTP]]);
   await expect(mainPage(page).locator('[data-view="main-page"]')).toBeVisible();
   await expect(page.locator('[data-page]:not([data-page="root"])')).toHaveCount(1);
 });

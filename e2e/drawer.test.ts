@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { mainPage, openMainPage, userWithoutStore } from './main_page';
+import { mainPage, openMainPage, pressBack, userWithoutStore } from './main_page';
 
 const drawer = (page: Page) => mainPage(page).locator('[data-view="custom-drawer"]');
 const menuButton = (page: Page) => mainPage(page).locator('ion-menu-button');
@@ -78,6 +78,47 @@ test('below 600 wide the menu button opens the modal drawer; an entry closes it 
   await expect.poll(() => openedLinks(page)).toEqual(['tel:9000000000']);
   await expect(page.locator('[data-view="snack-bar"]')).toHaveCount(0);
   await expect(mainPage(page).locator('[data-view="home-page"]')).toBeVisible();
+});
+
+test('Back while the drawer is still sliding in closes it once it is in, and asks nothing', async ({
+  page,
+  device,
+}) => {
+  await openMainPage(page, device);
+  const exit = page.getByRole('alertdialog', { name: 'Confirm Exit' });
+  // The system Back, pressed the moment the drawer starts to open.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'ionWillOpen',
+      () => {
+        const handlers: { priority: number; run: () => void }[] = [];
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', {
+            detail: {
+              register: (priority: number, run: () => void) => handlers.push({ priority, run }),
+            },
+          }),
+        );
+        handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+      },
+      { once: true },
+    );
+  });
+  await menuButton(page).first().click();
+  await expect(mainPage(page).locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(mainPage(page).locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(drawer(page)).not.toBeInViewport();
+  await expect(exit).toHaveCount(0);
+
+  // It opens again as usual, and Back on the page behind it still asks before leaving.
+  await menuButton(page).first().click();
+  await expect(drawer(page)).toBeInViewport({ ratio: 1 });
+  await expect(mainPage(page).locator('ion-menu')).toHaveJSProperty('_isOpen', true);
+  await pressBack(page);
+  await expect(drawer(page)).not.toBeInViewport();
+  await expect(exit).toHaveCount(0);
+  await pressBack(page);
+  await expect(exit).toBeVisible();
 });
 
 test('from 600 wide the drawer stands beside the page, and its pages open over it', async ({

@@ -245,21 +245,26 @@ test('"Pay Now" waits for the slabs; slabs that fail or fall short offer RETRY',
   await expect(snackBar(page)).toHaveText(/Received invalid status code: 500/);
   await expect(payNow(page)).toBeDisabled();
 
-  // Five slabs are one short, whatever the amount.
-  const five = [1.0, 1.2, 1.3, 1.4, 1.5].map((rate) => `{"ChargePer":${rate.toFixed(1)}}`);
-  await sandbox.fault(CHARGES, {
-    kind: 'reply',
-    body: `{"ResponseStatus":1,"Remarks":"Success","Data":[${five.join(',')}]}`,
-    times: 1,
-  });
+  const slabs = async (...rates: number[]) => {
+    const Data = rates.map((rate) => `{"ChargePer":${rate.toFixed(1)}}`);
+    await sandbox.fault(CHARGES, {
+      kind: 'reply',
+      body: `{"ResponseStatus":1,"Remarks":"Success","Data":[${Data.join(',')}]}`,
+      times: 1,
+    });
+  };
+  // One slab: 1,001 rupees need the second.
+  await slabs(1.0);
   await unavailable.getByRole('button', { name: 'RETRY' }).click();
   await expect(details(page).getByText('Surcharge (0.0%)')).toHaveCount(0);
   await expect(unavailable).toBeVisible();
   await expect(payNow(page)).toBeDisabled();
 
-  await exampleSlabs(sandbox, 1);
+  // Five slabs hold the amount's own.
+  await slabs(1.0, 1.2, 1.3, 1.4, 1.5);
   await unavailable.getByRole('button', { name: 'RETRY' }).click();
   await expect(details(page).getByText('Surcharge (1.2%)')).toBeVisible();
+  await expect(row(details(page), 'Payable Amount')).toContainText('₹988.988');
   await expect(payNow(page)).toBeEnabled();
   expect(await sandbox.requests(CHARGES)).toHaveLength(3);
   expect(await sandbox.requests(PAYOUT)).toHaveLength(0);

@@ -75,6 +75,9 @@ test('stored notifications are listed newest first with their ages, a picture on
 });
 
 test('a pushed payment is shown, spoken and listed newest first', async ({ page }) => {
+  // The stored time keeps only the minute: a real clock turning to the next minute between the
+  // push and the list would make it "1 minute ago".
+  await page.clock.setFixedTime(new Date('2026-06-15T10:05:30+05:30'));
   await openHarness(page);
   await push(page, 'Payment Received', 'Payment received, Rs. 500.00 on 12-03-2021');
   await expect.poll(() => page.evaluate(() => window.harnessHandled)).toBe(1);

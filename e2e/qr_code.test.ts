@@ -133,6 +133,10 @@ test.describe('download and share', () => {
     const download = page.waitForEvent('download');
     await qrPage(page).getByRole('button', { name: 'Download QR' }).click();
     const file = await download;
+    // The confirmation goes after its time: it is read before the picture is looked into.
+    const snack = page.locator('[data-view="snack-bar"]');
+    await expect(snack).toContainText('Your Qr Code has been downloaded successfully');
+    await expect(snack.getByRole('button', { name: 'Ok' })).toBeVisible();
     expect(file.suggestedFilename()).toMatch(/^IMG_\d{8}_\d{6}\.png$/);
     const bytes = await readFile((await file.path())!);
     await expectThreeTimes(cardBlock(page), pngSize(bytes));
@@ -156,10 +160,6 @@ test.describe('download and share', () => {
       { png: [...bytes], x: arrow.x - card.x, y: arrow.y - card.y, size: arrow.width },
     );
     expect(whiteInArrow).toBe(0);
-
-    const snack = page.locator('[data-view="snack-bar"]');
-    await expect(snack).toContainText('Your Qr Code has been downloaded successfully');
-    await expect(snack.getByRole('button', { name: 'Ok' })).toBeVisible();
   });
 
   test('a save that fails shows the red snackbar with the sentence, and no confirmation', async ({
@@ -234,6 +234,24 @@ test.describe('assigning a physical QR', () => {
     await expect(question(page)).toHaveCount(0);
     await expect(cardBlock(page)).toBeVisible();
     expect(await sandbox.requests(ACTIVATE)).toHaveLength(0);
+  });
+
+  test('a text that ends right after its "=" asks the question and activates the empty address', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
+    await openQrPage(page, device);
+    await scanNext(page, 'upi://pay?pa=');
+    await qrPage(page).getByRole('button', { name: 'Assign Physical QR' }).click();
+    await expect(question(page).getByText('Do you want to update qr code now?')).toBeVisible();
+    await question(page).getByRole('button', { name: 'Yes' }).click();
+    // The server's refusal is the answer.
+    const failed = dialog(page, 'QR Code Activation');
+    await expect(failed.getByText('Invalid QR code')).toBeVisible();
+    const [request, ...more] = await sandbox.requests(ACTIVATE);
+    expect(request!.fields.at(-1)).toEqual(['MerchantVpa', '']);
+    expect(more).toEqual([]);
   });
 
   test('a refused activation offers a new scan, and its close badge goes home', async ({

@@ -279,7 +279,11 @@ test('a merchant edits the store: prefilled, the discount locked, no terms, back
   sandbox,
 }) => {
   await openMainPage(page, device);
-  await expect(mainPage(page).locator('[data-view="balance"]')).toBeVisible();
+  // The edit takes the store records, which arrive apart from the balance: the drawer's card
+  // shows them once they are in.
+  await expect(mainPage(page).locator('[data-view="business-card"]')).toHaveText(
+    'Asha General StoresGrocery',
+  );
   await page.evaluate(() => window.norvMainPageHooks!.editStore());
 
   const business = wizard(page, 'BecomeMerchantPage');

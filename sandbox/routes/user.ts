@@ -122,6 +122,14 @@ function storePicture(firmName: string): string {
 </svg>`;
 }
 
+/** What the app shows for a store that has no picture yet (its placeholder setting). */
+const PLACEHOLDER_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="#EEEEEE"/>
+<rect x="30" y="50" width="60" height="40" fill="#BDBDBD"/>
+<polygon points="24,50 60,28 96,50" fill="#9E9E9E"/>
+<rect x="52" y="66" width="16" height="24" fill="#EEEEEE"/>
+</svg>`;
+
 /** Sign-in, account and home endpoints. */
 export function registerUserRoutes(ctx: SandboxContext): void {
   const state = (): SandboxState => ctx.state();
@@ -228,6 +236,8 @@ export function registerUserRoutes(ctx: SandboxContext): void {
     if (!banner) return reply.code(404).send('');
     return sendSvg(reply, bannerPicture(banner.id, escapeXml(banner.heading1)));
   });
+
+  ctx.app.get('/media/placeholder.svg', (_request, reply) => sendSvg(reply, PLACEHOLDER_PICTURE));
 
   ctx.app.get<{ Params: { n: string } }>('/media/stores/:n', (request, reply) => {
     const user = state().user.users.find(

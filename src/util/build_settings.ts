@@ -26,7 +26,8 @@ export const buildSettings = {
   supportNumber: setting('VITE_SUPPORT_NUMBER', '919000000000'),
   brandSlogan: setting('VITE_BRAND_SLOGAN', 'Shop Local, Save More'),
   examplePassword: setting('VITE_EXAMPLE_PASSWORD', 'Norvs@123'),
-  placeholderPictureUrl: setting('VITE_PLACEHOLDER_PICTURE_URL', ''),
+  /** The picture of a store that has none yet; the sandbox serves this one. */
+  placeholderPictureUrl: setting('VITE_PLACEHOLDER_PICTURE_URL', '/media/placeholder.svg'),
   firebaseConfig: setting('VITE_FIREBASE_CONFIG', ''),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   /** The platform store's web address; an app's page is "/store/apps/details?id=" + its id. */

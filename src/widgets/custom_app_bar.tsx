@@ -7,8 +7,8 @@ import './custom_app_bar.css';
 
 /**
  * The brand app bar: a title centred on the bar and scaled down to fit, optional actions at the
- * right, and at the left the given leading view, or else the back arrow while the page can go
- * back. Always 56 high, whatever the design size.
+ * right, and at the left the given leading view (null: none), or else the back arrow while the
+ * page can go back. Always 56 high, whatever the design size.
  */
 export function CustomAppBar({
   title,
@@ -20,7 +20,7 @@ export function CustomAppBar({
   leading?: ReactNode;
 }) {
   const canPop = useCanPop();
-  const start = leading ?? (canPop ? <BackArrow /> : null);
+  const start = leading === undefined ? canPop && <BackArrow /> : leading;
   return (
     <IonHeader className="custom-app-bar ion-no-border" data-view="custom-app-bar">
       <IonToolbar>
@@ -41,12 +41,12 @@ export function useCanPop(): boolean {
 }
 
 /** The back arrow, which asks the page's will-pop handler before going back. */
-export function BackArrow({ className = 'custom-app-bar-back' }: { className?: string }) {
+function BackArrow() {
   const navigator = useNavigator();
   return (
     <button
       type="button"
-      className={`${className} ion-activatable`}
+      className="custom-app-bar-back ion-activatable"
       aria-label="Back"
       onClick={() => void navigator.maybePop()}
     >

@@ -7,13 +7,15 @@ describe('payeeAddressOf', () => {
     // "pa" not first: the plain split would give "Shop".
     ['upi://pay?pn=Shop&pa=x@y', 'x@y'],
     ['upi://pay?pn=My%20Shop&pa=my%2Bshop%40upi', 'my+shop@upi'],
-    ['upi://pay?pn=Shop&pa=&cu=INR', null],
+    ['upi://pay?pn=Shop&pa=&cu=INR', ''],
+    ['upi://pay?pa=', ''],
     // Without "pa" the first value counts.
     ['upi://pay?pn=Shop&cu=INR', 'Shop'],
     ['merchant=abc@bank', 'abc@bank'],
     ['no address here', null],
     ['', null],
-    ['upi://pay?pn=&cu=INR', null],
+    ['upi://pay?pn=&cu=INR', ''],
+    ['abc=', ''],
   ])('%j gives %j', (text, address) => {
     expect(payeeAddressOf(text)).toBe(address);
   });

@@ -1,20 +1,19 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { balanceText } from '../../widgets/wallet_figures/amounts';
 import { useWalletFigures } from '../../widgets/wallet_figures/use_wallet_figures';
-import { BackArrow, useCanPop } from '../../widgets/custom_app_bar';
 import { FitText } from '../../widgets/fit_text';
 import { Icon } from '../../widgets/icon';
 import { MenuButton } from './menu_button';
 
 /** The home tab's bar: the title, the live balance and the QR button. */
 export function HomeAppBar({ wide, onQr }: { wide: boolean; onQr: () => void }) {
-  const canPop = useCanPop();
   const balance = balanceText(useWalletFigures());
   return (
     <IonHeader className="main-app-bar ion-no-border" data-view="main-app-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          {!wide ? <MenuButton /> : canPop && <BackArrow className="main-app-bar-button" />}
+          {/* Beside the permanent drawer: nothing, not even a back arrow to the PIN page. */}
+          {!wide && <MenuButton />}
         </IonButtons>
         <FitText className="main-app-bar-title" align="start">
           Norv Merchant

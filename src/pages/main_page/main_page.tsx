@@ -102,7 +102,7 @@ export function MainPage() {
     ) : (
       <CustomAppBar
         title={tab.title}
-        leading={wide ? undefined : <MenuButton />}
+        leading={wide ? null : <MenuButton />}
         actions={tab.action?.(context)}
       />
     );

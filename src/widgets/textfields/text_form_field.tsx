@@ -117,7 +117,8 @@ export function TextFormField(props: TextFormFieldProps) {
               else if (typed !== value) e.target.value = value;
             }}
             onKeyDown={(e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-              if (e.key !== 'Enter' || props.multiline) return;
+              // The action key acts on a field of several lines too; the text wraps on its own.
+              if (e.key !== 'Enter') return;
               e.preventDefault();
               if (keyboardAction === 'next') focusNextField(e.currentTarget);
               else e.currentTarget.blur();

@@ -48,7 +48,9 @@ function BannerCarousel({ pictures }: { pictures: readonly (string | null)[] }) 
       <Swiper
         modules={[Autoplay]}
         onSwiper={(s) => (swiper.current = s)}
-        slidesPerView={1}
+        // Each slide 90 per cent of the width, centred, its neighbours peeking alike at the sides.
+        slidesPerView={1 / 0.9}
+        centeredSlides
         loop={pictures.length > 1}
         initialSlide={0}
         speed={400}

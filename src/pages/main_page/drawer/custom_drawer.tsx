@@ -17,6 +17,7 @@ import { supportCallUrl, supportChatUrl } from '../../../util/support_contact';
 import { useStream } from '../../../util/use_stream';
 import { useUserDetails } from '../../../util/use_user_details';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
+import { useBackWhileOpening } from './back_while_opening';
 import { logOut } from './log_out';
 import { Icon, type IconStyle } from '../../../widgets/icon';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
@@ -99,6 +100,7 @@ export function CustomDrawer({
   // permanent one included (it is built before the home tab has loaded the record).
   const record = useStream(users, () => users.userDetailsMerchant$, users.userDeailsMerchant);
   useStatusBarStyle();
+  const backWhileOpening = useBackWhileOpening(menu, !permanent);
 
   const onTap = async ({ tap }: Entry) => {
     if (tap.kind === 'logout') return onConfirmLogout();
@@ -127,7 +129,7 @@ export function CustomDrawer({
   };
 
   return (
-    <IonMenu ref={menu} contentId={contentId} menuId={menuId} type="overlay">
+    <IonMenu ref={menu} contentId={contentId} menuId={menuId} type="overlay" {...backWhileOpening}>
       <nav
         className={permanent ? 'custom-drawer permanent' : 'custom-drawer'}
         data-view="custom-drawer"

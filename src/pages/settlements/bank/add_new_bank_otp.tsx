@@ -11,7 +11,7 @@ import {
   successSnackBar,
 } from '../../../widgets/feedback/snack_bars';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
-import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../../widgets/otp_boxes';
+import { emptyOtp, joinOtp, type OtpDigits } from '../../../widgets/otp_boxes';
 import { OtpPageBody } from '../../../widgets/otp_page_body';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import { hideKeyboard } from '../../../widgets/textfields/form_validation';
@@ -25,8 +25,6 @@ import {
   useSwitchReadBack,
 } from '../auto_settlement/switch_read_back';
 import { changeOnList, changeRequest, type BankChange } from './bank_change';
-
-const SHORT_CODE = 'Please enter valid otp';
 
 /** A lost answer, and the bank list shows the change made. */
 export const CHANGE_MADE = 'Your bank account change has been made.';
@@ -164,12 +162,8 @@ function BankOtp({ change }: { change: BankChange }) {
   const verify = (entered: OtpDigits) => {
     hideKeyboard();
     if (done.current || readBack.status === 'busy') return;
-    const code = joinOtp(entered);
-    if (code.length !== otpLength) {
-      feedback.showError(SHORT_CODE);
-      return;
-    }
-    request.send(changeRequest(change, credentials, code));
+    // Sent as typed, however many boxes are filled: the server's refusal is the answer.
+    request.send(changeRequest(change, credentials, joinOtp(entered)));
   };
 
   const resend = () => {

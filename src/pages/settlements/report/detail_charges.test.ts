@@ -15,6 +15,8 @@ describe('the surcharge box of a settlement', () => {
     [2500, slabs(1.2, 1.1, 1.0, 0.9, 0.8, 0.5), 'Surcharge (1.0%)', '- ₹ 25.0', '₹ 2475.0'],
     [1001, slabs(1.0, 1.2, 1.3, 1.4, 1.5, 1.6), 'Surcharge (1.2%)', '- ₹ 12.01', '₹ 988.988'],
     [19241.7, slabs(1, 1, 1, 1, 1, 1), 'Surcharge (1.0%)', '- ₹ 192.42', '₹ 19049.283'],
+    // A list shorter than six that holds the amount's own slab.
+    [1001, slabs(1.0, 1.2), 'Surcharge (1.2%)', '- ₹ 12.01', '₹ 988.988'],
   ])('of %d rupees', (amount, reply, label, surcharge, total) => {
     expect(chargesOf(amount, reply)).toEqual({ label, surcharge, total });
   });

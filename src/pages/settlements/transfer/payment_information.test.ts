@@ -34,7 +34,16 @@ describe('the payment information of a transfer', () => {
   });
 
   it.each([
-    ['a list shorter than six, even with the slab of the amount', '500.0', slabs(1, 1, 1, 1, 1)],
+    ['1001.0', slabs(1.0, 1.2), 'Surcharge (1.2%)', '- ₹12.01', '₹988.988'],
+    ['5000.0', slabs(1, 1, 1, 1, 1.5), 'Surcharge (1.5%)', '- ₹75.0', '₹4925.0'],
+  ])('of ₹%s from a list shorter than six that holds its slab', (amount, reply, ...lines) => {
+    const [label, surcharge, payable] = lines;
+    expect(linesOf(amount, reply)).toEqual({ label, surcharge, payable });
+  });
+
+  it.each([
+    ['a list too short for the slab of the amount', '5001.0', slabs(1, 1, 1, 1, 1)],
+    ['an empty list', '500.0', slabs()],
     ['no list', '500.0', SettlementsChargesResponse.fromJson(decodeJson('{"ResponseStatus":1}'))],
     ['the amount’s slab without its rate', '1500.0', slabs(1, null, 1, 1, 1, 1)],
   ])('has nothing to show with %s', (_name, amount, reply) => {

@@ -13,16 +13,13 @@ export function linesBeforeSlabs(amount: string): PaymentLines {
   return { label: 'Surcharge (0.0%)', surcharge: '- ₹0.0', payable: `₹${amount}` };
 }
 
-/** A slab for each thousand rupees up to 5,000 and one above. */
-const SLAB_COUNT = 6;
-
 /**
  * The amount's slab rate, the surcharge rounded for the eye and the payable amount unrounded;
- * null when the list is short or holds no rate for the amount, so nothing is made up.
+ * null when the list holds no rate for the amount's own slab, so nothing is made up.
  */
 export function linesOf(amount: string, reply: SettlementsChargesResponse): PaymentLines | null {
   const slabs = reply.data?.map((slab) => slab.chargePer) ?? [];
-  const figures = slabs.length < SLAB_COUNT ? null : surchargeOf(Number(amount), slabs);
+  const figures = surchargeOf(Number(amount), slabs);
   if (!figures) return null;
   return {
     label: `Surcharge (${realText(figures.percent)}%)`,

@@ -11,14 +11,12 @@ import { imagePicker } from '../../../../platform/image_picker';
 import { pictureScaler } from '../../../../platform/picture_scaler';
 import { platformLook } from '../../../../platform/platform_look';
 import { defaultImageHost } from '../../../../util/image_host';
-import { brandColor, cssColor } from '../../../../style/colors';
 import { buildSettings } from '../../../../util/build_settings';
 import { RoundedButton } from '../../../../widgets/buttons';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { obtainPermission } from '../../../../widgets/dialogs/obtain_permission';
 import { CustomDropdown, CustomDropdownCity } from '../../../../widgets/dropdowns/custom_dropdown';
 import { useFeedback } from '../../../../widgets/feedback/use_feedback';
-import { Icon } from '../../../../widgets/icon';
 import { ImageWidgetPlaceholder } from '../../../../widgets/image_widget_placeholder';
 import { Loader, Loading } from '../../../../widgets/loading';
 import {
@@ -247,7 +245,7 @@ export function StoreInformation({ businessInformation, mode }: StoreInformation
               />
             ) : (
               <span className="store-image-add" data-view="add-image">
-                <Icon code={0xf03e} iconStyle="regular" color={cssColor(brandColor)} size="48px" />
+                <span className="store-image-add-picture" data-view="add-image-picture" />
               </span>
             )}
           </button>
