@@ -28,6 +28,8 @@ export const buildSettings = {
   examplePassword: setting('VITE_EXAMPLE_PASSWORD', 'Norvs@123'),
   placeholderPictureUrl: setting('VITE_PLACEHOLDER_PICTURE_URL', ''),
   firebaseConfig: setting('VITE_FIREBASE_CONFIG', ''),
+  /** The public key of the Firebase project's web push certificate. */
+  firebaseVapidKey: setting('VITE_FIREBASE_VAPID_KEY', ''),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   /** The platform store's web address; an app's page is "/store/apps/details?id=" + its id. */
   storeWebUrl: setting('VITE_STORE_WEB_URL', 'https://play.google.com'),

@@ -390,6 +390,17 @@ describe('start-up and token', () => {
     await expect(service.getUserToken()).resolves.toBe('token-1');
   });
 
+  it('deletes the token at log-out, reporting a failure without passing it on', async () => {
+    const messaging = new MemoryMessaging();
+    const { service, reported } = setUp({ messaging });
+    await service.deleteUserToken();
+    expect(messaging.tokensDeleted).toBe(1);
+    const failure = new Error('SERVICE_NOT_AVAILABLE');
+    messaging.deleteToken = () => Promise.reject(failure);
+    await expect(service.deleteUserToken()).resolves.toBeUndefined();
+    expect(reported).toEqual([failure]);
+  });
+
   it('does not report the topic that the web client cannot subscribe as a failure', async () => {
     const messaging = new MemoryMessaging();
     messaging.subscribeToTopic = (topic) => Promise.reject(new TopicSubscriptionUnsupported(topic));

@@ -10,6 +10,7 @@ import { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant
 import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import { newStoreRoute } from '../../home/become_merchant/become_merchant_route';
 import { urlLauncher } from '../../../platform/url_launcher';
+import { PushNotificationService } from '../../../services/push/push_notification_service';
 import { supportCallUrl, supportChatUrl } from '../../../util/support_contact';
 import { useStream } from '../../../util/use_stream';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
@@ -143,6 +144,7 @@ export function CustomDrawer({
       wallet: registry.get(MerchantWalletBalanceData),
       users,
       deals: registry.get(MerchantDealsData),
+      push: registry.get(PushNotificationService),
     });
   };
 
