@@ -29,6 +29,14 @@ describe('contentPolicy', () => {
     });
   });
 
+  it('lets a build with a Firebase configuration reach the messaging token services', () => {
+    const { header } = contentPolicy({ VITE_FIREBASE_CONFIG: '{"projectId":"p"}' });
+    expect(directives(header)['connect-src']).toBe(
+      "connect-src 'self' https://firebaseinstallations.googleapis.com " +
+        'https://fcmregistrations.googleapis.com',
+    );
+  });
+
   it('fails the build on a host setting that is not an address', () => {
     expect(() => contentPolicy({ VITE_IMAGE_HOST: 'images' })).toThrow();
   });

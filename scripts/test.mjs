@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing, then lint, type check, unit tests, build with the size
 // budget, and the browser tests. Exits non-zero when any step fails.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { FIREBASE_TEST_DIR, firebaseTestEnv } from './firebase_test_build.mjs';
 import { bin, ensureChromium, ensureNodeModules, run } from './setup.mjs';
 
 ensureNodeModules();
@@ -43,6 +44,22 @@ const built =
     '--logLevel',
     'warn',
   ]) &&
+  // The same with a Firebase configuration of a project that does not exist.
+  step(
+    'build with a Firebase configuration',
+    bin('vite'),
+    [
+      'build',
+      '--mode',
+      'test',
+      '--outDir',
+      FIREBASE_TEST_DIR,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { env: { ...env, ...firebaseTestEnv() } },
+  ) &&
   // The test-only pages that mount shared views and the notifications tab on their own.
   step('build the view harness', bin('vite'), [
     'build',

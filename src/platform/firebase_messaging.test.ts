@@ -25,6 +25,10 @@ vi.mock('@capacitor-firebase/messaging', () => {
   };
   return {
     FirebaseMessaging: {
+      // As the plugin's proxy does: every property is a call, so the plugin cannot be awaited.
+      then: () => {
+        throw new Error('"FirebaseMessaging.then()" is not implemented on web');
+      },
       requestPermissions: () => call('requestPermissions', { receive: client.permission }),
       getToken: (options?: { vapidKey?: string; serviceWorkerRegistration?: object }) =>
         call(

@@ -27,14 +27,19 @@ export class MessagingPermissionMissing extends Error {
   }
 }
 
-async function loadClient(target: FirebaseTarget): Promise<FirebaseMessagingPlugin> {
+/** Held in a box: the plugin's proxy answers every property, `then` too, so it cannot be awaited. */
+interface Client {
+  readonly plugin: FirebaseMessagingPlugin;
+}
+
+async function loadClient(target: FirebaseTarget): Promise<Client> {
   if (target.kind === 'web') {
     const { getApps, initializeApp } = await import('firebase/app');
     // The plugin's web half works on the default app, so that app is made first.
     if (getApps().length === 0) initializeApp(target.config.options);
   }
   const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-  return FirebaseMessaging;
+  return { plugin: FirebaseMessaging };
 }
 
 const recordError = (error: unknown) =>
@@ -46,7 +51,7 @@ const recordError = (error: unknown) =>
  * sign-in, so the log-in page never waits for it.
  */
 export class FirebaseCloudMessaging implements Messaging {
-  private client?: Promise<FirebaseMessagingPlugin>;
+  private client?: Promise<Client>;
 
   constructor(
     private readonly target: FirebaseTarget,
@@ -57,7 +62,7 @@ export class FirebaseCloudMessaging implements Messaging {
   async initialize(): Promise<void> {}
 
   async getToken(): Promise<string> {
-    const client = await this.ready();
+    const { plugin: client } = await this.ready();
     const { receive } = await client.requestPermissions();
     if (this.target.kind === 'native') return (await client.getToken()).token;
     // A phone without the permission still receives data messages; a browser gives no token.
@@ -70,18 +75,18 @@ export class FirebaseCloudMessaging implements Messaging {
   }
 
   async deleteToken(): Promise<void> {
-    await (await this.ready()).deleteToken();
+    await (await this.ready()).plugin.deleteToken();
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
     if (this.target.kind === 'web') throw new TopicSubscriptionUnsupported(topic);
-    await (await this.ready()).subscribeToTopic({ topic });
+    await (await this.ready()).plugin.subscribeToTopic({ topic });
   }
 
   onMessage(listener: PushListener): () => void {
     const handle: Promise<PluginListenerHandle | null> = this.ready()
-      .then((client) =>
-        client.addListener('notificationReceived', ({ notification }) =>
+      .then(({ plugin }) =>
+        plugin.addListener('notificationReceived', ({ notification }) =>
           // A data map that is not all texts reaches the service as none, which reports it.
           listener(readPushMessage({ data: notification.data ?? {} }) ?? { data: {} }),
         ),
@@ -93,7 +98,7 @@ export class FirebaseCloudMessaging implements Messaging {
     return () => void handle.then((h) => h?.remove());
   }
 
-  private ready(): Promise<FirebaseMessagingPlugin> {
+  private ready(): Promise<Client> {
     this.client ??= loadClient(this.target).catch((error: unknown) => {
       this.client = undefined;
       throw error;
