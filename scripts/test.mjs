@@ -1,11 +1,13 @@
-// `npm test`: installs what is missing, then lint, type check, unit tests, build with the size
-// budget, and the browser tests. Exits non-zero when any step fails.
+// `npm test`: installs what is missing, then lint, type check, unit tests, the native messaging
+// service's plain classes on a JVM, build with the size budget, and the browser tests. Exits
+// non-zero when any step fails.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { FIREBASE_TEST_DIR, firebaseTestEnv } from './firebase_test_build.mjs';
-import { bin, ensureChromium, ensureNodeModules, run } from './setup.mjs';
+import { bin, ensureChromium, ensureJavac, ensureNodeModules, run } from './setup.mjs';
 
 ensureNodeModules();
 const chromium = ensureChromium();
+ensureJavac();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 rmSync('reports', { recursive: true, force: true });
@@ -31,6 +33,8 @@ step('unit tests', bin('vitest'), [
   '--reporter=json',
   '--outputFile.json=reports/vitest.json',
 ]);
+// The native messaging service's reading and sentence rule, on a plain JVM.
+step('native message reading', 'node', ['scripts/java_tests.mjs']);
 const built =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
   step('first-load size', 'node', ['scripts/bundle-size.mjs']) &&
