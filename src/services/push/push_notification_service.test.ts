@@ -409,6 +409,16 @@ describe('start-up and token', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reported).toEqual([]);
   });
+
+  it('reports a topic subscription the phone’s client fails, and returns at once', async () => {
+    const messaging = new MemoryMessaging();
+    const failure = new Error('SERVICE_NOT_AVAILABLE');
+    messaging.subscribeToTopic = () => Promise.reject(failure);
+    const { service, reported } = setUp({ messaging });
+    expect(service.initLocalNotifications()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported).toEqual([failure]);
+  });
 });
 
 it('writes the time in local time with milliseconds', () => {
