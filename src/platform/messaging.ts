@@ -18,18 +18,17 @@ export {
   type PushMessage,
 };
 
-/** A random token kept on the device, so it survives restarts (and sign-out, as a real one does). */
+/** A random token kept on the device, so it survives restarts; log-out deletes it, as a real one. */
 class StoredToken {
   private token?: Promise<string>;
   private readonly db: UseStore = createStore('norv-merchant-messaging', 'token');
 
   get(): Promise<string> {
-    const db = this.db;
     this.token ??= (async () => {
-      const stored = await get<string>('token', db);
+      const stored = await get<string>('token', this.db);
       if (typeof stored === 'string' && stored !== '') return stored;
       const fresh = `sandbox-${crypto.randomUUID()}`;
-      await set('token', fresh, db);
+      await set('token', fresh, this.db);
       return fresh;
     })();
     return this.token;
