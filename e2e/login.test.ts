@@ -207,3 +207,43 @@ test('"Signup" opens its page under the app bar, the number empty and open to ty
   await expect(signup).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Proceed' })).toBeVisible();
 });
+
+/** A sign-in reported done whose record has every field of the wrong type. */
+const brokenSignIn = JSON.stringify({
+  ResponseStatus: 1,
+  Status: 'Success',
+  Remarks: 'Login successful',
+  ErrorCode: '',
+  Data: { Id: 'seven', UserName: 12, IsMerchant: 'yes' },
+});
+
+for (const road of ['log-in', 'code check'] as const) {
+  test(`a ${road} done with an unreadable record signs nobody in and stores nothing`, async ({
+    page,
+    sandbox,
+    device,
+  }) => {
+    const path = road === 'log-in' ? loginPath : codePath;
+    await sandbox.fault(path, { kind: 'reply', body: brokenSignIn, times: 1 });
+    await proceedWith(page, DEMO_MERCHANT.mobile);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_MERCHANT.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    if (road === 'code check') {
+      const codePage = page.locator('[data-page="OtpFields"]');
+      await codeBox(page, 1).click();
+      await page.keyboard.type(FIXED_OTP);
+      await codePage.getByRole('button', { name: 'Verify Otp' }).click();
+    }
+    await expect(snackBar(page)).toHaveText('Something went wrong, please try again');
+    await expect(snackBar(page)).toHaveAttribute('data-kind', 'error');
+    expect(await sandbox.requests(path)).toHaveLength(1);
+    await expect(page.getByText('Set Code for Login')).toHaveCount(0);
+    const stored = await device.read();
+    expect(stored.prefs.data).toBeUndefined();
+    expect(stored.secure.password).toBeUndefined();
+    expect(stored.secure.pin).toBeUndefined();
+    // A new start finds no sign-in.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeVisible();
+  });
+}

@@ -162,7 +162,7 @@ test.describe('download and share', () => {
     await expect(snack.getByRole('button', { name: 'Ok' })).toBeVisible();
   });
 
-  test('a save that fails shows the red snackbar with the reason, and no confirmation', async ({
+  test('a save that fails shows the red snackbar with the sentence, and no confirmation', async ({
     page,
     device,
   }) => {
@@ -171,7 +171,7 @@ test.describe('download and share', () => {
     await qrPage(page).getByRole('button', { name: 'Download QR' }).click();
     const snack = page.locator('[data-view="snack-bar"]');
     await expect(snack).toHaveAttribute('data-kind', 'error');
-    await expect(snack).toHaveText('Not enough storage');
+    await expect(snack).toHaveText('The picture could not be saved');
     await expect(page.getByText('Your Qr Code has been downloaded successfully')).toHaveCount(0);
   });
 

@@ -131,7 +131,14 @@ test('a list that cannot be loaded says why in red; a failed change too', async 
   await expect(rows(page)).toHaveCount(0);
   await expect(sms(page).locator('[data-view="loading"]')).toHaveCount(0);
 
-  await sandbox.fault(ADD, { kind: 'status', status: 502, times: 1 });
+  // An error that came with a body is an answer: it is shown as it came.
+  await sandbox.fault(ADD, {
+    kind: 'reply',
+    status: 502,
+    body: 'Bad Gateway',
+    contentType: 'text/plain',
+    times: 1,
+  });
   await addButton(page).click();
   await field(page).fill('9811111111');
   await submit(page).click();

@@ -15,24 +15,30 @@ function originOf(env, name) {
   return typeof value === 'string' && value !== '' ? [new URL(value).origin] : [];
 }
 
+/** The Vite mode of the build that the Android and iOS projects take (`npm run android`). */
+export const NATIVE_MODE = 'native';
+
 /**
  * The policy for the build's settings: `header` in full, `meta` without `frame-ancestors`, which
- * a page's meta tag cannot carry.
+ * a page's meta tag cannot carry. On the phone the native HTTP layer carries every request (a GET
+ * through the web view's own origin), and the portal opens in a browser of its own, so the native
+ * page connects to itself only and frames no portal.
  * @param {Record<string, unknown>} env
+ * @param {{ native?: boolean }} [options]
  */
-export function contentPolicy(env) {
-  const api = originOf(env, 'VITE_BASE_URL');
+export function contentPolicy(env, { native = false } = {}) {
+  const api = native ? [] : originOf(env, 'VITE_BASE_URL');
   const images = originOf(env, 'VITE_IMAGE_HOST');
-  const portal = originOf(env, 'VITE_PORTAL_URL');
-  // The web messaging client's installation and token services.
-  const firebase = env.VITE_FIREBASE_CONFIG ? FIREBASE_HOSTS : [];
+  const portal = native ? [] : originOf(env, 'VITE_PORTAL_URL');
+  // The web messaging client's installation and token services; the phone's client is native.
+  const firebase = !native && env.VITE_FIREBASE_CONFIG ? FIREBASE_HOSTS : [];
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     // Ionic sets styles from script.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...images],
-    ['connect-src', "'self'", ...api, ...images, ...firebase],
+    ['connect-src', "'self'", ...api, ...(native ? [] : images), ...firebase],
     // Server HTML is framed as a data address; the portal is the app's own stand-in or its host.
     ['frame-src', "'self'", 'data:', ...portal],
     ['object-src', "'none'"],
@@ -54,7 +60,7 @@ export function contentPolicyPlugin() {
     name: 'norv-content-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentPolicy(config.env);
+      policy = contentPolicy(config.env, { native: config.mode === NATIVE_MODE });
     },
     transformIndexHtml: () => [
       {

@@ -30,11 +30,31 @@ describe('contentPolicy', () => {
   });
 
   it('lets a build with a Firebase configuration reach the messaging token services', () => {
-    const { header } = contentPolicy({ VITE_FIREBASE_CONFIG: '{"projectId":"p"}' });
-    expect(directives(header)['connect-src']).toBe(
+    const env = { VITE_FIREBASE_CONFIG: '{"projectId":"p"}' };
+    expect(directives(contentPolicy(env).header)['connect-src']).toBe(
       "connect-src 'self' https://firebaseinstallations.googleapis.com " +
         'https://fcmregistrations.googleapis.com',
     );
+    // The phone's client is native: its page reaches no token service.
+    expect(directives(contentPolicy(env, { native: true }).header)['connect-src']).toBe(
+      "connect-src 'self'",
+    );
+  });
+
+  it("keeps the native page to its own origin but for the pictures' host", () => {
+    const { meta } = contentPolicy(
+      {
+        VITE_BASE_URL: 'https://api.norv.example',
+        VITE_IMAGE_HOST: 'https://images.norv.example',
+        VITE_PORTAL_URL: 'https://portal.example/member',
+      },
+      { native: true },
+    );
+    expect(directives(meta)).toMatchObject({
+      'img-src': "img-src 'self' data: blob: https://images.norv.example",
+      'connect-src': "connect-src 'self'",
+      'frame-src': "frame-src 'self' data:",
+    });
   });
 
   it('fails the build on a host setting that is not an address', () => {

@@ -1,6 +1,6 @@
 // `npm test`: installs what is missing, then lint, type check, unit tests, the native messaging
-// service's plain classes on a JVM, build with the size budget, and the browser tests. Exits
-// non-zero when any step fails.
+// service's plain classes on a JVM, build with the size budget, the native plugin check with
+// `cap sync android`, and the browser tests. Exits non-zero when any step fails.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { FIREBASE_TEST_DIR, firebaseTestEnv } from './firebase_test_build.mjs';
 import { bin, ensureChromium, ensureJavac, ensureNodeModules, run } from './setup.mjs';
@@ -35,9 +35,13 @@ step('unit tests', bin('vitest'), [
 ]);
 // The native messaging service's reading and sentence rule, on a plain JVM.
 step('native message reading', 'node', ['scripts/java_tests.mjs']);
-const built =
+const webBuilt =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
-  step('first-load size', 'node', ['scripts/bundle-size.mjs']) &&
+  step('first-load size', 'node', ['scripts/bundle-size.mjs']);
+// `cap sync` copies the web build into the Android project, so it comes after it.
+if (webBuilt) step('native plugins + sync', 'node', ['scripts/native_plugins.mjs']);
+const built =
+  webBuilt &&
   step('build with test hooks', bin('vite'), [
     'build',
     '--mode',

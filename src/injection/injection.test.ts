@@ -17,6 +17,7 @@ import { SignupRepository } from '../services/repository/signup_repository';
 import { UserRepository } from '../services/repository/user_repository';
 import { BaseUrl } from '../util/base_url';
 import { configure } from './injection';
+import { SendMoneyBloc } from '../pages/drawer_pages/send_money/bloc/send_money_bloc';
 
 const realOpener = keyValueStoreOpener.get();
 afterEach(() => keyValueStoreOpener.set(realOpener));
@@ -65,6 +66,7 @@ describe('configure', () => {
       SignupBloc,
       BecomeMerchantBloc,
       SettlementsBloc,
+      SendMoneyBloc,
     ];
     for (const token of made) {
       expect(registry.get(token), token.name).not.toBe(registry.get(token));

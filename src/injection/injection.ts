@@ -23,6 +23,7 @@ import { SettlementsApiProvider } from '../services/api/settlements_api_provider
 import { NorvservicesBloc } from '../blocs/norv_services/norvservices_bloc';
 import { HomeBloc } from '../blocs/home/home_bloc';
 import { NotificationBloc } from '../pages/notification/bloc/notification_bloc';
+import { SendMoneyBloc } from '../pages/drawer_pages/send_money/bloc/send_money_bloc';
 import { SignupBloc } from '../blocs/signup/signup_bloc';
 import { AppRoutes } from '../pages/app_routes';
 import { PageRoutes } from './page_routes';
@@ -86,6 +87,10 @@ export function configure(target: Registry = registry): void {
   target.registerFactory(HomeBloc, () => new HomeBloc(target.get(UserRepository)));
   target.registerFactory(LoginBloc, () => new LoginBloc(target.get(UserRepository)));
   target.registerFactory(NotificationBloc, () => new NotificationBloc(target.get(UserRepository)));
+  target.registerFactory(
+    SendMoneyBloc,
+    () => new SendMoneyBloc(target.get(NorvServicesRepository), target.get(UserRepository)),
+  );
   target.registerLazySingleton(AppRoutes, () => new PageRoutes());
   target.registerFactory(SignupBloc, () => new SignupBloc(target.get(SignupRepository)));
   target.registerFactory(

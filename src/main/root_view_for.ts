@@ -1,14 +1,24 @@
-import { AppAuth, AppLoading, AppUnAuth, type AuthState } from '../blocs/auth/auth_state';
+import { unhandledState } from '../core/bloc';
+import type { AuthState } from '../blocs/auth/auth_state';
 
 export type RootViewName = 'splash' | 'loading' | 'login' | 'pin';
 
-const viewOfState = new Map<AuthState['constructor'], RootViewName>([
-  [AppLoading, 'loading'],
-  [AppUnAuth, 'login'],
-  [AppAuth, 'pin'],
-]);
-
 /** The root view for a sign-in state; anything but the three known states shows the splash. */
 export function rootViewFor(state: AuthState): RootViewName {
-  return viewOfState.get(state.constructor) ?? 'splash';
+  switch (state.kind) {
+    case 'AppLoading':
+      return 'loading';
+    case 'AppUnAuth':
+      return 'login';
+    case 'AppAuth':
+      return 'pin';
+    case 'UnInitial':
+    case 'IsPinCodeAvailabel':
+    case 'PinCodeSet':
+    case 'PinCodeCorrect':
+    case 'PinCodeWrong':
+      return 'splash';
+    default:
+      return unhandledState(state);
+  }
 }

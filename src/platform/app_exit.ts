@@ -1,4 +1,4 @@
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
 
 /** Asking the system to close the app. */
 export interface AppExit {
@@ -15,6 +15,14 @@ export class WebAppExit implements AppExit {
   }
 }
 
+/** The app plugin asks the system to finish the app's task. */
+export class NativeAppExit implements AppExit {
+  async exitApp(): Promise<void> {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  }
+}
+
 /** Test double. */
 export class MemoryAppExit implements AppExit {
   exits = 0;
@@ -24,4 +32,6 @@ export class MemoryAppExit implements AppExit {
   }
 }
 
-export const appExit = facility<AppExit>(() => new WebAppExit());
+export const appExit = facility<AppExit>(() =>
+  isNativePlatform() ? new NativeAppExit() : new WebAppExit(),
+);

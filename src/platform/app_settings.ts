@@ -1,4 +1,4 @@
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
 
 /** Opens the app's own page in the system settings, where the merchant grants permissions. */
 export interface AppSettings {
@@ -10,6 +10,18 @@ export class WebAppSettings implements AppSettings {
   async open(): Promise<void> {}
 }
 
+/** The app's details page on Android, its settings page on iOS. */
+export class NativeAppSettings implements AppSettings {
+  async open(): Promise<void> {
+    const { NativeSettings, AndroidSettings, IOSSettings } =
+      await import('capacitor-native-settings');
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  }
+}
+
 /** Records the openings, for tests. */
 export class MemoryAppSettings implements AppSettings {
   opened = 0;
@@ -18,4 +30,6 @@ export class MemoryAppSettings implements AppSettings {
   }
 }
 
-export const appSettings = facility<AppSettings>(() => new WebAppSettings());
+export const appSettings = facility<AppSettings>(() =>
+  isNativePlatform() ? new NativeAppSettings() : new WebAppSettings(),
+);

@@ -1,5 +1,6 @@
 import { buildSettings } from '../util/build_settings';
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
+import { platformLook } from './platform_look';
 
 /** The store's answer: 2 means an update is available. */
 export const UPDATE_AVAILABLE = 2;
@@ -28,6 +29,30 @@ export class WebAppUpdate implements AppUpdate {
   }
 }
 
+/**
+ * The app update plugin: the Play Store's in-app update, and the installed version name. iOS has
+ * no in-app update: the update opens the app's App Store page.
+ */
+export class NativeAppUpdate implements AppUpdate {
+  constructor(private readonly ios: () => boolean = () => platformLook.get() === 'ios') {}
+
+  async updateAvailability(): Promise<number> {
+    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+    return (await AppUpdate.getAppUpdateInfo()).updateAvailability;
+  }
+
+  async performImmediateUpdate(): Promise<void> {
+    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+    if (this.ios()) await AppUpdate.openAppStore();
+    else await AppUpdate.performImmediateUpdate();
+  }
+
+  async versionName(): Promise<string> {
+    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+    return (await AppUpdate.getAppUpdateInfo()).currentVersionName;
+  }
+}
+
 /** Test double. */
 export class MemoryAppUpdate implements AppUpdate {
   updates = 0;
@@ -50,4 +75,6 @@ export class MemoryAppUpdate implements AppUpdate {
   }
 }
 
-export const appUpdate = facility<AppUpdate>(() => new WebAppUpdate(buildSettings.appVersion));
+export const appUpdate = facility<AppUpdate>(() =>
+  isNativePlatform() ? new NativeAppUpdate() : new WebAppUpdate(buildSettings.appVersion),
+);

@@ -1,14 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from './key_value_store';
 import {
   deviceIdentifierStore,
+  NativeDeviceIdentity,
   platformFailureIdentifier,
   readDeviceIdentifier,
   StoredDeviceIdentity,
   type DeviceIdentity,
 } from './device_identity';
 
+const getId = vi.hoisted(() => vi.fn(async () => ({ identifier: '5f3c2a1b9e8d7c6a' })));
+vi.mock('@capacitor/device', () => ({ Device: { getId } }));
+
 describe('device identifier', () => {
+  it("is the phone's own id natively, or the failure text when the plugin fails", async () => {
+    await expect(readDeviceIdentifier(new NativeDeviceIdentity())).resolves.toBe(
+      '5f3c2a1b9e8d7c6a',
+    );
+    getId.mockRejectedValueOnce(new Error('not implemented'));
+    await expect(readDeviceIdentifier(new NativeDeviceIdentity())).resolves.toBe(
+      platformFailureIdentifier,
+    );
+  });
+
   it('is made once and kept on the device', async () => {
     const device = new Map<string, string>();
     const first = await readDeviceIdentifier(

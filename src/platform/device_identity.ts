@@ -1,4 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
 import { facility, isNativePlatform } from './facility';
 import { IndexedDbKeyValueStore, type KeyValueStore } from './key_value_store';
 
@@ -44,16 +43,11 @@ export class StoredDeviceIdentity implements DeviceIdentity {
   }
 }
 
-interface DevicePlugin {
-  getId(): Promise<{ identifier: string }>;
-}
-
-/** The platform's own device id (the device plugin's native half must be in the native build). */
+/** The platform's own device id, from the device plugin. */
 export class NativeDeviceIdentity implements DeviceIdentity {
-  private readonly plugin = registerPlugin<DevicePlugin>('Device');
-
   async read(): Promise<string> {
-    return (await this.plugin.getId()).identifier;
+    const { Device } = await import('@capacitor/device');
+    return (await Device.getId()).identifier;
   }
 }
 

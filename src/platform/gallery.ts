@@ -1,4 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import type { MediaPlugin } from '@capacitor-community/media';
+import { blobToBase64 } from './base64';
 import { downloadFile } from './download';
 import { facility, isNativePlatform } from './facility';
 import type { AppPermission } from './permissions';
@@ -33,23 +34,6 @@ export class WebGallery implements Gallery {
   }
 }
 
-interface MediaAlbum {
-  readonly name: string;
-  readonly identifier: string;
-}
-
-/** The part of the media plugin used here (its native half must be in the native build). */
-export interface MediaPlugin {
-  getAlbums(): Promise<{ albums: MediaAlbum[] }>;
-  createAlbum(options: { name: string }): Promise<void>;
-  savePhoto(options: { path: string; albumIdentifier?: string }): Promise<unknown>;
-}
-
-/** The part of the device plugin used here. */
-export interface DeviceInfoPlugin {
-  getInfo(): Promise<{ androidSDKVersion?: number }>;
-}
-
 const ALBUM = 'Norv Merchant';
 /** Android 10: from here an app adds pictures to the shared gallery without a permission. */
 const SCOPED_STORAGE_SDK = 29;
@@ -59,46 +43,35 @@ const SCOPED_STORAGE_SDK = 29;
  * app's own, which the plugin requires there; iOS adds them to the camera roll.
  */
 export class NativeGallery implements Gallery {
-  constructor(
-    private readonly media: MediaPlugin = registerPlugin<MediaPlugin>('Media'),
-    private readonly device: DeviceInfoPlugin = registerPlugin<DeviceInfoPlugin>('Device'),
-    private readonly ios: () => boolean = () => platformLook.get() === 'ios',
-  ) {}
+  constructor(private readonly ios: () => boolean = () => platformLook.get() === 'ios') {}
 
   async permission(): Promise<GalleryPermission | null> {
     if (this.ios()) return 'photos';
-    const { androidSDKVersion = 0 } = await this.device.getInfo();
+    const { Device } = await import('@capacitor/device');
+    const { androidSDKVersion = 0 } = await Device.getInfo();
     return androidSDKVersion < SCOPED_STORAGE_SDK ? 'storage' : null;
   }
 
   async savePng(png: Blob): Promise<void> {
-    const path = `data:image/png;base64,${await base64Of(png)}`;
+    const { Media } = await import('@capacitor-community/media');
+    const path = `data:image/png;base64,${await blobToBase64(png)}`;
     if (this.ios()) {
-      await this.media.savePhoto({ path });
+      await Media.savePhoto({ path });
       return;
     }
-    await this.media.savePhoto({ path, albumIdentifier: await this.albumIdentifier() });
-  }
-
-  private async albumIdentifier(): Promise<string> {
-    const find = async () => (await this.media.getAlbums()).albums.find((a) => a.name === ALBUM);
-    let album = await find();
-    if (!album) {
-      await this.media.createAlbum({ name: ALBUM });
-      album = await find();
-    }
-    if (!album) throw new Error(`The album "${ALBUM}" could not be made`);
-    return album.identifier;
+    await Media.savePhoto({ path, albumIdentifier: await albumIdentifier(Media) });
   }
 }
 
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+async function albumIdentifier(media: MediaPlugin): Promise<string> {
+  const find = async () => (await media.getAlbums()).albums.find((a) => a.name === ALBUM);
+  let album = await find();
+  if (!album) {
+    await media.createAlbum({ name: ALBUM });
+    album = await find();
   }
-  return btoa(binary);
+  if (!album) throw new Error(`The album "${ALBUM}" could not be made`);
+  return album.identifier;
 }
 
 /** Test double: keeps what it is given, or fails with `failure` when one is set. */

@@ -1,22 +1,30 @@
-import { describe, expect, it, vi } from 'vitest';
-import { PluginInAppBrowser, type InAppBrowserPlugin } from './in_app_browser';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Listener = (event: { url?: string }) => void;
 
-function fakePlugin(opens: Promise<unknown> = Promise.resolve()) {
-  const listeners = new Map<string, Listener>();
-  const removed: string[] = [];
-  const plugin: InAppBrowserPlugin = {
-    openWebView: vi.fn(() => opens),
-    close: vi.fn(() => Promise.resolve()),
-    addListener: (event, listener) => {
-      listeners.set(event, listener);
-      return Promise.resolve({ remove: async () => void removed.push(event) });
+const browser = vi.hoisted(() => ({
+  listeners: new Map<string, Listener>(),
+  removed: [] as string[],
+  opens: Promise.resolve() as Promise<unknown>,
+  openWebView: vi.fn(),
+  close: vi.fn(),
+}));
+
+vi.mock('@capgo/inappbrowser', () => ({
+  InAppBrowser: {
+    openWebView: (options: unknown) => browser.openWebView(options),
+    close: () => browser.close(),
+    addListener: async (event: string, listener: Listener) => {
+      browser.listeners.set(event, listener);
+      return { remove: async () => void browser.removed.push(event) };
     },
-  };
-  const emit = (event: string, payload: { url?: string } = {}) => listeners.get(event)?.(payload);
-  return { plugin, emit, removed };
-}
+  },
+}));
+
+const { PluginInAppBrowser } = await import('./in_app_browser');
+
+const emit = (event: string, payload: { url?: string } = {}) =>
+  browser.listeners.get(event)?.(payload);
 
 const recorder = () => ({
   onPageStarted: vi.fn(),
@@ -24,33 +32,53 @@ const recorder = () => ({
   onClosed: vi.fn(),
 });
 
+beforeEach(() => {
+  browser.listeners.clear();
+  browser.removed = [];
+  browser.opens = Promise.resolve();
+  browser.openWebView.mockReset().mockImplementation(() => browser.opens);
+  browser.close.mockReset().mockResolvedValue(undefined);
+});
+
 describe('PluginInAppBrowser', () => {
   it('opens the address and reports every page it goes to until it is closed', async () => {
-    const { plugin, emit, removed } = fakePlugin();
     const events = recorder();
-    const session = new PluginInAppBrowser(plugin).open('https://p.example/a', events);
-    expect(plugin.openWebView).toHaveBeenCalledWith({ url: 'https://p.example/a' });
+    const session = new PluginInAppBrowser().open('https://p.example/a', events);
+    await vi.waitFor(() =>
+      expect(browser.openWebView).toHaveBeenCalledWith({ url: 'https://p.example/a' }),
+    );
     emit('urlChangeEvent', { url: 'https://p.example/b' });
     emit('browserPageLoaded');
     session.close();
     emit('urlChangeEvent', { url: 'https://p.example/c' });
-    await vi.waitFor(() => expect(removed).toHaveLength(3));
+    await vi.waitFor(() => expect(browser.removed).toHaveLength(3));
+    await vi.waitFor(() => expect(browser.close).toHaveBeenCalledOnce());
     expect(events.onPageStarted.mock.calls).toEqual([['https://p.example/b']]);
     expect(events.onPageFinished).toHaveBeenCalledOnce();
-    expect(plugin.close).toHaveBeenCalledOnce();
     expect(events.onClosed).not.toHaveBeenCalled();
   });
 
-  it('reports a close once, by its own close control or by failing to open', async () => {
-    const closing = fakePlugin();
-    const byControl = recorder();
-    new PluginInAppBrowser(closing.plugin).open('https://p.example/a', byControl);
-    closing.emit('closeEvent');
-    closing.emit('closeEvent');
-    const failing = fakePlugin(Promise.reject(new Error('not implemented')));
-    const byFailure = recorder();
-    new PluginInAppBrowser(failing.plugin).open('https://p.example/a', byFailure);
-    await vi.waitFor(() => expect(byFailure.onClosed).toHaveBeenCalledOnce());
-    expect(byControl.onClosed).toHaveBeenCalledOnce();
+  it('reports a close once, by its own close control', async () => {
+    const events = recorder();
+    new PluginInAppBrowser().open('https://p.example/a', events);
+    await vi.waitFor(() => expect(browser.openWebView).toHaveBeenCalled());
+    emit('closeEvent');
+    emit('closeEvent');
+    expect(events.onClosed).toHaveBeenCalledOnce();
+  });
+
+  it('reports a close when the browser cannot open', async () => {
+    browser.opens = Promise.reject(new Error('not implemented'));
+    const events = recorder();
+    new PluginInAppBrowser().open('https://p.example/a', events);
+    await vi.waitFor(() => expect(events.onClosed).toHaveBeenCalledOnce());
+  });
+
+  it('opens nothing when the app closed it first', async () => {
+    const events = recorder();
+    new PluginInAppBrowser().open('https://p.example/a', events).close();
+    await vi.waitFor(() => expect(browser.close).toHaveBeenCalledOnce());
+    expect(browser.openWebView).not.toHaveBeenCalled();
+    expect(events.onClosed).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { facility, isNativePlatform } from './facility';
 
 export interface BrowserEvents {
@@ -32,31 +32,16 @@ export class FramingInAppBrowser implements InAppBrowser {
   }
 }
 
-/** The native half of an in-app browser plugin that reports the address of each page. */
-export interface InAppBrowserPlugin {
-  openWebView(options: { url: string }): Promise<unknown>;
-  close(): Promise<unknown>;
-  addListener(
-    event: 'urlChangeEvent' | 'browserPageLoaded' | 'closeEvent',
-    listener: (event: { url?: string }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
 const ignore = () => undefined;
 
 /**
- * A native web view of its own over the app: it has no bridge to the app and none of the app's
- * storage, and it reports every address it goes to.
+ * The in-app browser plugin's web view of its own over the app: it has none of the app's storage
+ * and reports every address it goes to.
  */
 export class PluginInAppBrowser implements InAppBrowser {
-  constructor(
-    private readonly plugin: InAppBrowserPlugin = registerPlugin<InAppBrowserPlugin>(
-      'InAppBrowser',
-    ),
-  ) {}
-
   open(url: string, events: BrowserEvents): BrowserSession {
     let open = true;
+    let listeners: Promise<PluginListenerHandle>[] = [];
     const end = () => {
       open = false;
       listeners.forEach((listener) => void listener.then((handle) => handle.remove(), ignore));
@@ -66,21 +51,28 @@ export class PluginInAppBrowser implements InAppBrowser {
       end();
       events.onClosed();
     };
-    const listeners = [
-      this.plugin.addListener('urlChangeEvent', (event) => {
-        if (open && event.url !== undefined) events.onPageStarted(event.url);
-      }),
-      this.plugin.addListener('browserPageLoaded', () => {
-        if (open) events.onPageFinished();
-      }),
-      this.plugin.addListener('closeEvent', closed),
-    ];
-    this.plugin.openWebView({ url }).catch(closed);
+    const plugin = import('@capgo/inappbrowser').then(({ InAppBrowser }) => InAppBrowser);
+    plugin
+      .then(async (browser) => {
+        // Closed by the app before the plugin had loaded: nothing to open.
+        if (!open) return;
+        listeners = [
+          browser.addListener('urlChangeEvent', (event) => {
+            if (open) events.onPageStarted(event.url);
+          }),
+          browser.addListener('browserPageLoaded', () => {
+            if (open) events.onPageFinished();
+          }),
+          browser.addListener('closeEvent', closed),
+        ];
+        await browser.openWebView({ url });
+      })
+      .catch(closed);
     return {
       close: () => {
         if (!open) return;
         end();
-        this.plugin.close().catch(ignore);
+        void plugin.then((browser) => browser.close()).catch(ignore);
       },
     };
   }

@@ -1,5 +1,5 @@
 import { createStore, entries, set, del, clear, update, type UseStore } from 'idb-keyval';
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
 
 /**
  * Texts under text keys in the app's private preferences. Reads come from an in-memory copy;
@@ -76,6 +76,64 @@ export class IndexedDbKeyValueStore extends KeyValueStore {
   }
 }
 
+/** The preferences plugin: Android's shared preferences, iOS's user defaults. */
+export class PreferencesKeyValueStore extends KeyValueStore {
+  private copy = new Map<string, string>();
+
+  static async open(): Promise<KeyValueStore> {
+    const store = new PreferencesKeyValueStore();
+    await store.reload();
+    return store;
+  }
+
+  getString(key: string): string | null {
+    return this.copy.get(key) ?? null;
+  }
+
+  containsKey(key: string): boolean {
+    return this.copy.has(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
+    this.copy.set(key, value);
+    await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
+    this.copy.delete(key);
+    await Preferences.remove({ key });
+  }
+
+  /** The page is the only writer on the phone, so reading and writing back is one step. */
+  async update(key: string, change: (old: string | null) => string): Promise<string> {
+    const { Preferences } = await import('@capacitor/preferences');
+    const written = change((await Preferences.get({ key })).value);
+    await Preferences.set({ key, value: written });
+    this.copy.set(key, written);
+    return written;
+  }
+
+  async reload(): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
+    const { keys } = await Preferences.keys();
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    this.copy = new Map(
+      keys.flatMap((key, i) => {
+        const value = values[i]?.value;
+        return value == null ? [] : [[key, value] as const];
+      }),
+    );
+  }
+
+  async clear(): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
+    this.copy.clear();
+    await Preferences.clear();
+  }
+}
+
 /** Test double: `device` stands for what is on the device, shared by every store opened on it. */
 export class MemoryKeyValueStore extends KeyValueStore {
   private copy: Map<string, string>;
@@ -121,6 +179,6 @@ export class MemoryKeyValueStore extends KeyValueStore {
 }
 
 /** Opens the device's store; the registry keeps the one promise. */
-export const keyValueStoreOpener = facility<() => Promise<KeyValueStore>>(
-  () => () => IndexedDbKeyValueStore.open(),
+export const keyValueStoreOpener = facility<() => Promise<KeyValueStore>>(() =>
+  isNativePlatform() ? () => PreferencesKeyValueStore.open() : () => IndexedDbKeyValueStore.open(),
 );

@@ -5,15 +5,14 @@ const plugin = vi.hoisted(() => ({
   opened: [] as ((opened: { url: string }) => void)[],
 }));
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => false },
-  registerPlugin: () => ({
+vi.mock('@capacitor/app', () => ({
+  App: {
     getLaunchUrl: async () => plugin.launchUrl,
-    addListener: async (_event: string, listener: (opened: { url: string }) => void) => {
-      plugin.opened.push(listener);
+    addListener: async (event: string, listener: (opened: { url: string }) => void) => {
+      if (event === 'appUrlOpen') plugin.opened.push(listener);
       return { remove: async () => undefined };
     },
-  }),
+  },
 }));
 
 const { NativeLaunchLink } = await import('./launch_link');
@@ -37,6 +36,7 @@ describe('NativeLaunchLink', () => {
     plugin.launchUrl = undefined;
     plugin.opened = [];
     const links = new NativeLaunchLink(HOST);
+    await vi.waitFor(() => expect(plugin.opened).toHaveLength(1));
     const later = `https://${HOST}/refer?username=9123456789`;
     plugin.opened.forEach((open) => open({ url: later }));
     plugin.opened.forEach((open) => open({ url: 'https://other.example.in/refer?username=1' }));

@@ -1,4 +1,3 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { buildSettings } from '../util/build_settings';
 import { facility, isNativePlatform } from './facility';
 
@@ -17,35 +16,28 @@ export class WebLaunchLink implements LaunchLink {
   }
 }
 
-interface AppPlugin {
-  getLaunchUrl(): Promise<{ url: string } | undefined>;
-  addListener(
-    event: 'appUrlOpen',
-    listener: (opened: { url: string }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
 /**
- * Natively an app link opens the app, or reaches it while it runs. Only https links of the
- * invitation host count; the native build's intent filter for that host comes with its packaging.
+ * Natively an app link opens the app, or reaches it while it runs (the app plugin's launch address
+ * and its "appUrlOpen" event). Only https links of the invitation host count, the host the
+ * Android manifest's verified intent filter names.
  */
 export class NativeLaunchLink implements LaunchLink {
-  private readonly plugin = registerPlugin<AppPlugin>('App');
   private latest: string | null = null;
   private readonly launch: Promise<string | null>;
 
   constructor(private readonly host: string = buildSettings.linkHost) {
-    void this.plugin.addListener('appUrlOpen', ({ url }) => {
-      if (this.accepts(url)) this.latest = url;
+    this.launch = import('@capacitor/app').then(async ({ App }) => {
+      await App.addListener('appUrlOpen', ({ url }) => {
+        if (this.accepts(url)) this.latest = url;
+      });
+      const opened = await App.getLaunchUrl();
+      return opened && this.accepts(opened.url) ? opened.url : null;
     });
-    this.launch = this.plugin.getLaunchUrl().then(
-      (opened) => (opened && this.accepts(opened.url) ? opened.url : null),
-      () => null,
-    );
+    this.launch.catch(() => undefined);
   }
 
   async read(): Promise<string | null> {
-    const launched = await this.launch;
+    const launched = await this.launch.catch(() => null);
     return this.latest ?? launched;
   }
 

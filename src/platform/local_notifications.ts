@@ -1,4 +1,7 @@
-import { facility } from './facility';
+import type { Importance } from '@capacitor/local-notifications';
+import { blobToBase64 } from './base64';
+import { cacheFile } from './cache_file';
+import { facility, isNativePlatform } from './facility';
 
 /** How a notification presents itself on an Android channel. */
 export interface AndroidNotificationDetails {
@@ -97,17 +100,69 @@ export class WebLocalNotifications implements LocalNotifications {
 }
 
 async function dataUrl(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  return `data:${blob.type || 'image/jpeg'};base64,${bytesToBase64(bytes)}`;
+  return `data:${blob.type || 'image/jpeg'};base64,${await blobToBase64(blob)}`;
 }
 
-/** Standard Base64, in chunks so large pictures do not overflow the argument list. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+/** Android's importance levels run from 1 (min) to 5 (max). */
+const importanceOf = (level: number): Importance =>
+  Math.min(5, Math.max(1, Math.round(level))) as Importance;
+
+/**
+ * The local notifications plugin. Android shows a notification on its channel, made on first use;
+ * the plugin has no big-picture style there, so the picture goes as an attachment, which iOS shows.
+ */
+export class NativeLocalNotifications implements LocalNotifications {
+  private smallIcon: string | undefined;
+  private readonly channels = new Set<string>();
+
+  async initialize(settings: { readonly androidIcon: string }): Promise<void> {
+    this.smallIcon = settings.androidIcon;
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    const { display } = await LocalNotifications.checkPermissions();
+    if (display !== 'granted' && display !== 'denied')
+      await LocalNotifications.requestPermissions();
   }
-  return btoa(binary);
+
+  async show(notification: LocalNotification): Promise<void> {
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    if ((await LocalNotifications.checkPermissions()).display !== 'granted') {
+      throw new NotificationPermissionMissing();
+    }
+    const { android } = notification;
+    if (!this.channels.has(android.channelId)) {
+      // Without a sound file the channel plays the system's notification sound.
+      await LocalNotifications.createChannel({
+        id: android.channelId,
+        name: android.channelName,
+        description: android.channelDescription,
+        importance: importanceOf(android.importance),
+        vibration: android.enableVibration,
+        lights: android.enableLights,
+      });
+      this.channels.add(android.channelId);
+    }
+    const picture = notification.picture
+      ? [
+          {
+            id: 'picture',
+            url: await cacheFile('notifications', `${notification.id}`, notification.picture),
+          },
+        ]
+      : undefined;
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: notification.id,
+          title: notification.title ?? '',
+          body: notification.body,
+          channelId: android.channelId,
+          autoCancel: android.autoCancel,
+          ...(this.smallIcon ? { smallIcon: this.smallIcon } : {}),
+          ...(picture ? { attachments: picture } : {}),
+        },
+      ],
+    });
+  }
 }
 
 /** Test double: records what would be shown; `failure` makes `show` fail. */
@@ -126,4 +181,6 @@ export class RecordingLocalNotifications implements LocalNotifications {
   }
 }
 
-export const localNotifications = facility<LocalNotifications>(() => new WebLocalNotifications());
+export const localNotifications = facility<LocalNotifications>(() =>
+  isNativePlatform() ? new NativeLocalNotifications() : new WebLocalNotifications(),
+);

@@ -1,4 +1,5 @@
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
+import { platformLook } from './platform_look';
 
 /** Reads one QR code through the camera. */
 export interface QrScanner {
@@ -100,6 +101,50 @@ export class WebQrScanner implements QrScanner {
   }
 }
 
+/**
+ * The barcode scanner plugin's own scanning screen. On Android that screen is a Play services
+ * module, installed on first use. A cancel, a refused camera or a failed install give the empty
+ * text.
+ */
+export class NativeQrScanner implements QrScanner {
+  constructor(private readonly android: () => boolean = () => platformLook.get() === 'android') {}
+
+  async scan(): Promise<string> {
+    const plugin = await import('@capacitor-mlkit/barcode-scanning');
+    const { BarcodeScanner, BarcodeFormat } = plugin;
+    try {
+      if (this.android()) await scannerModule(plugin);
+      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
+      return barcodes.find((code) => code.rawValue)?.rawValue ?? '';
+    } catch {
+      return '';
+    }
+  }
+}
+
+/** Resolves once the scanning module is on the phone; fails when it cannot be installed. */
+async function scannerModule({
+  BarcodeScanner: scanner,
+  GoogleBarcodeScannerModuleInstallState: State,
+}: typeof import('@capacitor-mlkit/barcode-scanning')): Promise<void> {
+  if ((await scanner.isGoogleBarcodeScannerModuleAvailable()).available) return;
+  let settle: (installed: boolean) => void = () => undefined;
+  const installed = new Promise<boolean>((resolve) => (settle = resolve));
+  const listener = await scanner.addListener(
+    'googleBarcodeScannerModuleInstallProgress',
+    ({ state }) => {
+      if (state === State.COMPLETED) settle(true);
+      if (state === State.FAILED || state === State.CANCELED) settle(false);
+    },
+  );
+  try {
+    await scanner.installGoogleBarcodeScannerModule();
+    if (!(await installed)) throw new Error('The scanning module could not be installed');
+  } finally {
+    await listener.remove();
+  }
+}
+
 /** Test double: gives the queued texts in order, then the empty text (a cancel). */
 export class MemoryQrScanner implements QrScanner {
   scans = 0;
@@ -116,4 +161,6 @@ export class MemoryQrScanner implements QrScanner {
   }
 }
 
-export const qrScanner = facility<QrScanner>(() => new WebQrScanner());
+export const qrScanner = facility<QrScanner>(() =>
+  isNativePlatform() ? new NativeQrScanner() : new WebQrScanner(),
+);

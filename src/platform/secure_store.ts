@@ -1,5 +1,5 @@
 import { createStore, get, set, del, clear, type UseStore } from 'idb-keyval';
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
 
 /** Protected storage for secrets (password, PIN, portal token). */
 export interface SecureStore {
@@ -77,6 +77,29 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 }
 
+/** The secure storage plugin: the Android Keystore and the iOS keychain. */
+export class NativeSecureStore implements SecureStore {
+  async read(key: string): Promise<string | null> {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    return SecureStorage.getItem(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    await SecureStorage.setItem(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    await SecureStorage.removeItem(key);
+  }
+
+  async deleteAll(): Promise<void> {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    await SecureStorage.clear();
+  }
+}
+
 export class MemorySecureStore implements SecureStore {
   constructor(readonly values: Map<string, string> = new Map()) {}
 
@@ -97,4 +120,6 @@ export class MemorySecureStore implements SecureStore {
   }
 }
 
-export const secureStore = facility<SecureStore>(() => new WebCryptoSecureStore());
+export const secureStore = facility<SecureStore>(() =>
+  isNativePlatform() ? new NativeSecureStore() : new WebCryptoSecureStore(),
+);

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebShare } from './share';
+import { NativeShare, WebShare } from './share';
+
+const plugins = vi.hoisted(() => ({
+  share: vi.fn(async (_options: unknown) => ({})),
+  writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` })),
+}));
+vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
+vi.mock('@capacitor/filesystem', async (original) => ({
+  ...(await original<typeof import('@capacitor/filesystem')>()),
+  Filesystem: { writeFile: plugins.writeFile },
+}));
 
 const picture = new File([new Uint8Array([1, 2, 3])], 'rederMerchant.png', { type: 'image/png' });
 
@@ -54,5 +64,48 @@ describe('WebShare', () => {
     expect(downloads).toEqual(['rederMerchant.png']);
     expect(shareSpy).not.toHaveBeenCalled();
     expect(writeText).not.toHaveBeenCalled();
+  });
+});
+
+describe('NativeShare', () => {
+  afterEach(() => vi.clearAllMocks());
+
+  it('shares the text with each file written to the cache first', async () => {
+    await new NativeShare().share({ text: 'link - Asha', files: [picture] });
+    expect(plugins.writeFile).toHaveBeenCalledWith({
+      path: 'shared/rederMerchant.png',
+      data: 'AQID',
+      directory: 'CACHE',
+      recursive: true,
+    });
+    expect(plugins.share).toHaveBeenCalledWith({
+      text: 'link - Asha',
+      files: ['file:///cache/shared/rederMerchant.png'],
+    });
+  });
+
+  it.each([
+    ['the text alone', { text: 'link - Asha' }, { text: 'link - Asha' }],
+    [
+      'a picture alone',
+      { text: '', files: [picture] },
+      { files: ['file:///cache/shared/rederMerchant.png'] },
+    ],
+  ])('shares %s', async (_n, request, options) => {
+    await new NativeShare().share(request);
+    expect(plugins.share).toHaveBeenCalledWith(options);
+  });
+
+  it('keeps a file name from leaving the cache folder', async () => {
+    const sneaky = new File([new Uint8Array([1])], '../../prefs.xml', { type: 'text/xml' });
+    await new NativeShare().share({ text: '', files: [sneaky] });
+    expect(plugins.writeFile).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'shared/.._.._prefs.xml' }),
+    );
+  });
+
+  it('passes on a dismissed share sheet', async () => {
+    plugins.share.mockRejectedValueOnce(new Error('Share canceled'));
+    await expect(new NativeShare().share({ text: 't' })).rejects.toThrow('Share canceled');
   });
 });

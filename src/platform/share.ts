@@ -1,5 +1,6 @@
 import { downloadFile } from './download';
-import { facility } from './facility';
+import { cacheFile } from './cache_file';
+import { facility, isNativePlatform } from './facility';
 
 export interface ShareRequest {
   readonly text: string;
@@ -32,6 +33,21 @@ export class WebShare implements Share {
   }
 }
 
+/**
+ * The system's share sheet through the share plugin, which takes files by address: each file is
+ * written to the cache first. A dismissed sheet is the plugin's rejection, passed on.
+ */
+export class NativeShare implements Share {
+  async share({ text, files = [] }: ShareRequest): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    const addresses = await Promise.all(files.map((file) => cacheFile('shared', file.name, file)));
+    await Share.share({
+      ...(text !== '' ? { text } : {}),
+      ...(addresses.length > 0 ? { files: addresses } : {}),
+    });
+  }
+}
+
 /** Test double: keeps every request it is given. */
 export class MemoryShare implements Share {
   readonly requests: ShareRequest[] = [];
@@ -41,4 +57,6 @@ export class MemoryShare implements Share {
   }
 }
 
-export const share = facility<Share>(() => new WebShare());
+export const share = facility<Share>(() =>
+  isNativePlatform() ? new NativeShare() : new WebShare(),
+);

@@ -1,5 +1,5 @@
 import { hexColor } from '../style/colors';
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
 
 /** Status bar and orientation; a browser controls neither, so the web build only records them. */
 export interface SystemUi {
@@ -26,6 +26,22 @@ export class WebSystemUi implements SystemUi {
   }
 }
 
+/** The status bar plugin; the Android manifest holds the activity in portrait. */
+export class NativeSystemUi implements SystemUi {
+  async setStatusBarColor(argb: number): Promise<void> {
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.setBackgroundColor({ color: hexColor(argb) });
+  }
+
+  async setStatusBarStyle(style: 'light' | 'dark'): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    // The plugin names the bar's background: its Dark style has light icons.
+    await StatusBar.setStyle({ style: style === 'light' ? Style.Dark : Style.Light });
+  }
+
+  async lockPortrait(): Promise<void> {}
+}
+
 export class RecordingSystemUi implements SystemUi {
   readonly calls: string[] = [];
 
@@ -42,4 +58,6 @@ export class RecordingSystemUi implements SystemUi {
   }
 }
 
-export const systemUi = facility<SystemUi>(() => new WebSystemUi());
+export const systemUi = facility<SystemUi>(() =>
+  isNativePlatform() ? new NativeSystemUi() : new WebSystemUi(),
+);

@@ -1,4 +1,4 @@
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
 
 /** A speech engine: settings first, then `speak`, which resolves when the speech has ended. */
 export interface TextToSpeech {
@@ -54,6 +54,20 @@ export class WebTextToSpeech extends SpeechWithSettings {
   }
 }
 
+/** The phone's speech engine through the text-to-speech plugin; texts queue as on the web. */
+export class NativeTextToSpeech extends SpeechWithSettings {
+  async speak(text: string): Promise<void> {
+    const { TextToSpeech, QueueStrategy } = await import('@capacitor-community/text-to-speech');
+    await TextToSpeech.speak({
+      text,
+      volume: this.volume,
+      rate: this.rate,
+      pitch: this.pitch,
+      queueStrategy: QueueStrategy.Add,
+    });
+  }
+}
+
 /** Where there is no speech engine (the service worker): nothing is spoken. */
 export class NoTextToSpeech implements TextToSpeech {
   async setVolume(): Promise<void> {}
@@ -80,6 +94,7 @@ export class RecordingTextToSpeech extends SpeechWithSettings {
   }
 }
 
-export const textToSpeech = facility<TextToSpeech>(() =>
-  typeof speechSynthesis === 'undefined' ? new NoTextToSpeech() : new WebTextToSpeech(),
-);
+export const textToSpeech = facility<TextToSpeech>(() => {
+  if (isNativePlatform()) return new NativeTextToSpeech();
+  return typeof speechSynthesis === 'undefined' ? new NoTextToSpeech() : new WebTextToSpeech();
+});

@@ -1,4 +1,4 @@
-import { facility } from './facility';
+import { facility, isNativePlatform } from './facility';
 
 /** Opens addresses and other apps outside this app. */
 export interface UrlLauncher {
@@ -45,6 +45,27 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 }
 
+/**
+ * The app launcher plugin: the system opens any address with the app that takes it (the
+ * browser, the dialler, WhatsApp), and an app identifier with that app. On Android the apps
+ * it can see installed are the ones the manifest's queries name.
+ */
+export class NativeUrlLauncher implements UrlLauncher {
+  async launch(url: string): Promise<boolean> {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.openUrl({ url })).completed;
+  }
+
+  async isAppInstalled(appId: string): Promise<boolean> {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.canOpenUrl({ url: appId })).value;
+  }
+
+  async openApp(appId: string): Promise<boolean> {
+    return this.launch(appId);
+  }
+}
+
 /** Test double: records addresses; `openable` decides what opens. */
 export class MemoryUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
@@ -67,4 +88,6 @@ export class MemoryUrlLauncher implements UrlLauncher {
   }
 }
 
-export const urlLauncher = facility<UrlLauncher>(() => new WebUrlLauncher());
+export const urlLauncher = facility<UrlLauncher>(() =>
+  isNativePlatform() ? new NativeUrlLauncher() : new WebUrlLauncher(),
+);

@@ -5,6 +5,7 @@ import {
   figureText,
   realText,
   roundDouble,
+  showsDebit,
   slabIndex,
   surchargeOf,
 } from './money';
@@ -99,5 +100,18 @@ describe('the cashback of a sale', () => {
     const figures = cashbackOf(percent, amount);
     expect(realText(figures.cashback)).toBe(cashback);
     expect(realText(figures.revenue)).toBe(revenue);
+  });
+});
+
+describe('showsDebit', () => {
+  it.each([
+    [2450.75, 2300.75, 150, true],
+    [2450.75, 2300.74, 150, true],
+    [2450.75, 2300.76, 150, false],
+    [2450.75, 2450.75, 150, false],
+    [0.3, 0.1, 0.2, true],
+    [100, 150, 150, false],
+  ])('from %s to %s after %s: %s', (before, after, amount, shown) => {
+    expect(showsDebit(before, after, amount)).toBe(shown);
   });
 });

@@ -71,3 +71,11 @@ export function cashbackOf(percent: number, amount: number): Cashback {
   const given = (percent / 100) * amount;
   return { cashback: roundDouble(given), revenue: roundDouble(amount - given) };
 }
+
+/** Rupees as whole paise, so that comparing figures is exact. */
+const paise = (rupees: number): number => Math.round(rupees * 100);
+
+/** Whether a balance read after a debit of `amount` shows it: lower by at least the amount. */
+export function showsDebit(before: number, after: number, amount: number): boolean {
+  return paise(after) <= paise(before) - paise(amount);
+}

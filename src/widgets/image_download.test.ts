@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingCrashReporter } from '../platform/crash_reporter';
 import { MemoryGallery, type GalleryPermission } from '../platform/gallery';
 import { MemoryPermissions, type PermissionStatus } from '../platform/permissions';
 import { MemoryScreenCapture, type ScreenCapture } from '../platform/screen_capture';
@@ -31,8 +32,9 @@ function platformWith(
 ) {
   const permissions = new MemoryPermissions(statuses, afterRequest);
   const share = new MemoryShare();
-  const platform: ImagePlatform = { capture, gallery, permissions, share };
-  return { platform, capture, permissions, share };
+  const crashes = new RecordingCrashReporter();
+  const platform: ImagePlatform = { capture, gallery, permissions, share, crashes };
+  return { platform, capture, permissions, share, crashes };
 }
 
 const element = {} as HTMLElement;
@@ -67,18 +69,19 @@ describe('ImageDownloader.downloadImage', () => {
   });
 
   it.each([
-    ['a save that fails', new Error('No space left on device'), null, 'No space left on device'],
-    ['a save that fails without a reason', new Error(''), null, 'The picture could not be saved'],
-    ['a render that fails', null, new Error('The card has no size'), 'The card has no size'],
+    ['a save that fails', new Error('No space left on device'), null],
+    ['a save that fails without a reason', new Error(''), null],
+    ['a render that fails', null, new Error('The card has no size')],
   ])(
-    '%s shows the red snackbar and no confirmation',
-    async (_n, saveFailure, renderFailure, text) => {
+    '%s shows the sentence in red, reports the failure, and confirms nothing',
+    async (_n, saveFailure, renderFailure) => {
       const gallery = new MemoryGallery(saveFailure);
       const capture = new MemoryScreenCapture(picture, renderFailure);
-      const { platform } = platformWith(gallery, {}, {}, capture);
+      const { platform, crashes } = platformWith(gallery, {}, {}, capture);
       const { feedback, queued, errors } = recordingFeedback();
       await ImageDownloader.downloadImage(element, feedback, platform);
-      expect(errors).toEqual([text]);
+      expect(errors).toEqual(['The picture could not be saved']);
+      expect(crashes.recorded).toEqual([{ error: saveFailure ?? renderFailure, fatal: false }]);
       expect(queued).toEqual([]);
       expect(gallery.saved).toEqual([]);
     },

@@ -1,3 +1,4 @@
+import { crashReporter, type CrashReporter } from '../platform/crash_reporter';
 import {
   gallery as galleryFacility,
   type Gallery,
@@ -22,6 +23,7 @@ export interface ImagePlatform {
   readonly gallery: Gallery;
   readonly permissions: Permissions;
   readonly share: Share;
+  readonly crashes: CrashReporter;
 }
 
 const appPlatform = (): ImagePlatform => ({
@@ -29,6 +31,7 @@ const appPlatform = (): ImagePlatform => ({
   gallery: galleryFacility.get(),
   permissions: permissionsFacility.get(),
   share: shareFacility.get(),
+  crashes: crashReporter.get(),
 });
 
 /** The name the settings dialog gives each permission the gallery may need. */
@@ -40,15 +43,16 @@ async function galleryAllows({ gallery, permissions }: ImagePlatform): Promise<b
   return needed === null || obtainPermission(needed, permissionName[needed], permissions);
 }
 
-function reason(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text === '' ? SAVE_FAILED : text;
+/** A library's own text never reaches the merchant: the detail goes to crash reporting. */
+function saveFailed(error: unknown, feedback: PageFeedback, { crashes }: ImagePlatform): void {
+  crashes.recordError(error, error instanceof Error ? error.stack : undefined, false);
+  feedback.showError(SAVE_FAILED);
 }
 
 /**
  * A marked part of a page as a picture: saved to the gallery with its confirmation, or shared.
  * The confirmation comes only when the gallery took the picture; any failure shows the red
- * snackbar with its reason instead.
+ * snackbar with the app's sentence instead.
  */
 export const ImageDownloader = {
   render(element: HTMLElement, platform: ImagePlatform = appPlatform()): Promise<Blob> {
@@ -66,22 +70,22 @@ export const ImageDownloader = {
       png = await ImageDownloader.render(element, platform);
       if (!(await galleryAllows(platform))) return;
     } catch (error) {
-      feedback.showError(reason(error));
+      saveFailed(error, feedback, platform);
       return;
     }
-    await ImageDownloader.download(png, feedback, platform.gallery);
+    await ImageDownloader.download(png, feedback, platform);
   },
 
   /** Saves the picture and confirms behind any snackbar already shown. */
   async download(
     png: Blob,
     feedback: PageFeedback,
-    gallery: Gallery = galleryFacility.get(),
+    platform: ImagePlatform = appPlatform(),
   ): Promise<void> {
     try {
-      await gallery.savePng(png);
+      await platform.gallery.savePng(png);
     } catch (error) {
-      feedback.showError(reason(error));
+      saveFailed(error, feedback, platform);
       return;
     }
     feedback.enqueueSnackBar(plainSnackBar(DOWNLOADED, 'Ok'));

@@ -37,7 +37,7 @@ async function run(bloc: AuthBloc, ...events: AuthEvent[]): Promise<AuthState[]>
   return (await runBloc(bloc, ...events)).states;
 }
 
-const names = (states: AuthState[]) => states.map((s) => s.constructor.name);
+const names = (states: AuthState[]) => states.map((s) => s.kind);
 
 describe('AuthBloc', () => {
   it('starts with UnInitial', () => {
@@ -52,14 +52,12 @@ describe('AuthBloc', () => {
     expect(names(await run(bloc, new AppStarted()))).toEqual(expected);
   });
 
-  it('AppStarted on storage that cannot be opened gives AppUnAuth and keeps the PIN', async () => {
-    const { repository, secure } = setUp(
-      {},
-      { pin: '1234' },
-      Promise.reject(new Error('no storage')),
-    );
-    const bloc = new AuthBloc(repository);
-    expect(names(await run(bloc, new AppStarted()))).toEqual(['AppUnAuth']);
+  it('AppStarted on storage that cannot be opened gives AppUnAuth, keeps the PIN and reports it', async () => {
+    const failure = new Error('no storage');
+    const { repository, secure } = setUp({}, { pin: '1234' }, Promise.reject(failure));
+    const { states, errors } = await runBloc(new AuthBloc(repository), new AppStarted());
+    expect(names(states)).toEqual(['AppUnAuth']);
+    expect(errors).toEqual([failure]);
     expect(secure.values.get('pin')).toBe('1234');
   });
 

@@ -22,7 +22,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   protected mapEventToState(event: AuthEvent): AsyncGenerator<AuthState, void, undefined> {
     switch (event.type) {
       case 'AppStarted':
-        return this.appStarted();
+        // Storage that cannot be read counts as no sign-in; its PIN may belong to one, so it stays.
+        return this.guard(null, this.appStarted(), () => new AppUnAuth());
       case 'LoggedIn':
         return this.loggedIn();
       case 'Logout':
@@ -37,15 +38,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async *appStarted(): AsyncGenerator<AuthState> {
-    let signedIn: boolean;
-    try {
-      signedIn = await this.userRepository.isSignin();
-    } catch {
-      // Storage that cannot be read counts as no sign-in; its PIN may belong to one, so it stays.
-      yield new AppUnAuth();
-      return;
-    }
-    if (signedIn) {
+    if (await this.userRepository.isSignin()) {
       yield new AppLoading();
       yield new AppAuth();
       return;

@@ -175,6 +175,19 @@ describe('NorvservicesBloc status families', () => {
       new S.ServerErrorState(OFFLINE),
     ],
     [
+      'number deleted, refused by an HTTP status with a body',
+      new E.DeletetransactionSms(U, P, 4),
+      {
+        deletetransactionSms: () =>
+          Promise.resolve(
+            BaseModel.failed<never>(
+              ServerError.withError(new HttpFailure('badResponse', 500, { body: 'Error' })),
+            ),
+          ),
+      },
+      failed('Received invalid status code: 500'),
+    ],
+    [
       'states, no status test',
       new E.GetStatesListEvent(),
       {

@@ -71,10 +71,14 @@ function unlessZero<T>(
   return refusedOnlyByZero(responseStatus) ? new FailedState(refusalText(remarks)) : done(data);
 }
 
-/** A change of the transaction-SMS numbers: only 1 is done; a transport failure offers a retry. */
+/**
+ * A change of the transaction-SMS numbers: only 1 is done. A lost answer is a `ServerErrorState`:
+ * the change may have been made, which only the list can tell.
+ */
 function numberChange(model: BaseModel<ResponseDetails>): State {
   const { failure, data } = model.either;
-  if (failure) return new ServerErrorState(failure.errorMessage);
+  if (failure?.lost) return new ServerErrorState(failure.errorMessage);
+  if (failure) return new FailedState(failure.errorMessage);
   return doneOnlyByOne(data.response)
     ? new SuccessState(data.remarks ?? '')
     : new FailedState(refusalText(data.remarks));

@@ -1,5 +1,5 @@
 import type { Json } from '../core/json';
-import { asObject, readBool, readInt, readString } from '../core/json_read';
+import { asObject, JsonReadError, readBool, readInt, readString } from '../core/json_read';
 
 /** The signed-in merchant: the stored log-in record with the password and device identifier. */
 export class UserDetailsMerchant {
@@ -27,6 +27,17 @@ export class UserDetailsMerchant {
       password,
       imei,
     );
+  }
+
+  /** Whether a server's record reads as a merchant record, every field of its type. */
+  static isReadable(value: Json): boolean {
+    try {
+      UserDetailsMerchant.fromJson(value, '', '');
+      return true;
+    } catch (error) {
+      if (error instanceof JsonReadError) return false;
+      throw error;
+    }
   }
 
   /** Nobody signed in: the holder's seed and its value after log-out. */

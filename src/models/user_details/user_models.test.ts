@@ -31,12 +31,20 @@ describe('UserDetailsMerchant', () => {
     expect(merchant.id).toBeNull();
   });
 
-  it.each(['{"Id":"7"}', '{"IsMerchant":"true"}', '{"UserName":9876543210}', '[]'])(
-    'fails on %s',
-    (json) => {
-      expect(() => UserDetailsMerchant.fromJson(decodeJson(json), '', '')).toThrow(JsonReadError);
-    },
-  );
+  it.each([
+    '{"Id":"7"}',
+    '{"IsMerchant":"true"}',
+    '{"UserName":9876543210}',
+    '[]',
+    '{"Id":"seven","UserName":12,"IsMerchant":"yes"}',
+  ])('fails on %s', (json) => {
+    expect(() => UserDetailsMerchant.fromJson(decodeJson(json), '', '')).toThrow(JsonReadError);
+    expect(UserDetailsMerchant.isReadable(decodeJson(json))).toBe(false);
+  });
+
+  it.each([record, '{}', '{"Id":null,"Name":"Asha"}'])('reads %s as a record', (json) => {
+    expect(UserDetailsMerchant.isReadable(decodeJson(json))).toBe(true);
+  });
 });
 
 describe('AccountInfoModel', () => {

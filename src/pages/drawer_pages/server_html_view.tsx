@@ -1,13 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
+import { useOnce } from '../../core/use_bloc_request';
 import { unreadableReplyMessage } from '../../services/api/failure_text';
 import { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import type { NorvservicesEvent } from '../../blocs/norv_services/norvservices_event';
-import {
-  FailedState,
-  LoadingState,
-  type NorvservicesState,
-} from '../../blocs/norv_services/norvservices_state';
+import type { NorvservicesState } from '../../blocs/norv_services/norvservices_state';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Loader } from '../../widgets/loading';
 import { CustomWebView } from '../../widgets/web_view/custom_web_view';
@@ -31,21 +28,20 @@ export function ServerHtmlView({
   const feedback = useFeedback();
 
   const onRefresh = useCallback(() => bloc.add(request()), [bloc, request]);
-  useEffect(onRefresh, [onRefresh]);
+  useOnce(onRefresh);
 
   useBlocListener(bloc, (next) => {
     const failure =
-      next instanceof FailedState
+      next.kind === 'FailedState'
         ? next.message
         : pageOf(next) === null
           ? unreadableReplyMessage
           : undefined;
     if (failure === undefined) return;
-    feedback.hideCurrentSnackBar();
     feedback.showNoInternet(onRefresh, failure);
   });
 
-  if (state instanceof LoadingState) {
+  if (state.kind === 'LoadingState') {
     return (
       <div className="server-html server-html-loading" data-view="server-html">
         <Loader />

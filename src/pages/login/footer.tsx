@@ -1,15 +1,13 @@
-import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
-
-const SignupPage = lazyPage(() => import('../signup/signup_page'), 'SignupPage');
+import { signupRoute } from '../signup/signup_route';
 
 /** The sign-up line under the log-in form. */
 export function Footer() {
   const navigator = useNavigator();
   const onSignUp = () => {
     hideKeyboard();
-    void navigator.push({ name: 'SignupPage', page: <SignupPage fromOtp={false} /> });
+    void navigator.push(signupRoute({ fromOtp: false }));
   };
   return (
     <div className="login-footer">

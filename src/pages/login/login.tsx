@@ -2,10 +2,11 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AuthBloc } from '../../blocs/auth/auth_bloc';
 import { LoggedIn } from '../../blocs/auth/auth_event';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
-import { registry } from '../../core/registry';
+import { unhandledState } from '../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
 import { useNavigator } from '../../core/navigator';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
+import { useOnce } from '../../core/use_bloc_request';
+import { useUserDetails } from '../../util/use_user_details';
 import { deviceIdentity } from '../../platform/device_identity';
 import { isNativePlatform } from '../../platform/facility';
 import { permissions } from '../../platform/permissions';
@@ -28,15 +29,6 @@ import type { Validator } from '../../util/validator';
 import { LoginBloc } from './bloc/login_bloc';
 import { GetVerifyUser, LoginButtonPressed } from './bloc/login_event';
 import {
-  ForgotPasswordResponse,
-  LoginFail,
-  LoginLoading,
-  LoginSuccess,
-  OtpInitial,
-  SignupOtp,
-  UserIsExist,
-} from './bloc/login_state';
-import {
   initPlatformState,
   loginGate,
   unknownIdentifier,
@@ -45,7 +37,8 @@ import {
 } from './device_identifier';
 import { Footer } from './footer';
 import { ForgotPasswordView } from './forgot_password_view';
-import { OtpFields, type OtpFieldsProps } from './otp_fields';
+import type { OtpFieldsProps } from './otp_fields';
+import { otpFieldsRoute } from './otp_fields_route';
 import './login.css';
 
 const identifierPlatform = (): IdentifierPlatform => ({
@@ -66,6 +59,7 @@ export function Login() {
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
+  const users = useUserDetails();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -87,13 +81,11 @@ export function Login() {
 
   useEffect(() => {
     mounted.current = true;
-    determineIdentifier(unknownIdentifier);
     return () => {
       mounted.current = false;
     };
-    // Once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOnce(() => determineIdentifier(unknownIdentifier));
 
   const onPressed = async () => {
     hideKeyboard();
@@ -114,32 +106,39 @@ export function Login() {
     } else {
       determineIdentifier(known);
     }
-    registry.get(UserDetailsData).clearUserDetails();
+    users.clearUserDetails();
   };
 
-  const openOtp = (fields: OtpFieldsProps) => {
-    void navigator.push({
-      name: 'OtpFields',
-      page: (
-        <BlocProvider type={LoginBloc}>
-          <OtpFields {...fields} />
-        </BlocProvider>
-      ),
-    });
-  };
+  const openOtp = (fields: OtpFieldsProps) => void navigator.push(otpFieldsRoute(fields));
 
   const openForgotPassword = () => {
     void feedback.showDialog((close) => <ForgotPasswordView bloc={bloc} close={() => close()} />);
   };
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof UserIsExist) setPasswordShown(true);
-    else if (next instanceof SignupOtp) openOtp({ mobile, isSignup: true });
-    else if (next instanceof OtpInitial) openOtp({ isSignup: false, ...sent.current });
-    else if (next instanceof LoginSuccess) rootAuth.add(new LoggedIn());
-    else if (next instanceof LoginFail) feedback.showError(next.message);
-    else if (next instanceof ForgotPasswordResponse) {
-      feedback.showSuccess(next.response.remarks ?? '');
+    switch (next.kind) {
+      case 'UserIsExist':
+        return setPasswordShown(true);
+      case 'SignupOtp':
+        return openOtp({ mobile, isSignup: true });
+      case 'OtpInitial':
+        return openOtp({ isSignup: false, ...sent.current });
+      case 'LoginSuccess':
+        return rootAuth.add(new LoggedIn());
+      case 'LoginFail':
+        return feedback.showError(next.message);
+      case 'ForgotPasswordResponse':
+        return feedback.showSuccess(next.response.remarks ?? '');
+      // The code page's own states, on its own component.
+      case 'LoginInitial':
+      case 'LoginLoading':
+      case 'OtpLoading':
+      case 'OtpSuccess':
+      case 'OtpFail':
+      case 'SignupOtpSuccess':
+        return;
+      default:
+        return unhandledState(next);
     }
   });
 
@@ -173,7 +172,7 @@ export function Login() {
           </div>
         </ValidatedForm>
       </div>
-      {state instanceof LoginLoading && <Loading />}
+      {state.kind === 'LoginLoading' && <Loading />}
     </IonContent>
   );
 }

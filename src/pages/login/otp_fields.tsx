@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { AuthBloc } from '../../blocs/auth/auth_bloc';
 import { LoggedIn } from '../../blocs/auth/auth_event';
+import { unhandledState } from '../../core/bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { hideKeyboard } from '../../widgets/textfields/form_validation';
 import { emptyOtp, joinOtp, otpLength, type OtpDigits } from '../../widgets/otp_boxes';
 import { OtpPageBody } from '../../widgets/otp_page_body';
-import { PinCodeViewPage } from '../pin_code_view/pin_code_view_page';
+import { pinCodeRoute } from '../pin_code_view/pin_code_route';
+import { signupRoute } from '../signup/signup_route';
 import { LoginBloc } from './bloc/login_bloc';
 import {
   GetSignupOtp,
@@ -17,18 +18,6 @@ import {
   LoginButtonPressed,
   OtpButtonPressed,
 } from './bloc/login_event';
-import {
-  LoginFail,
-  LoginSuccess,
-  OtpFail,
-  OtpInitial,
-  OtpLoading,
-  OtpSuccess,
-  SignupOtp,
-  SignupOtpSuccess,
-} from './bloc/login_state';
-
-const SignupPage = lazyPage(() => import('../signup/signup_page'), 'SignupPage');
 
 /** The number the code was sent to; a log-in code also needs the password and the identifier. */
 export type OtpFieldsProps = { readonly mobile: string } & (
@@ -70,21 +59,30 @@ export function OtpFields(props: OtpFieldsProps) {
   };
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof OtpSuccess || next instanceof LoginSuccess) {
+    switch (next.kind) {
       // A resend the server answered by signing in at once counts as signed in too.
-      setListening(false);
-      rootAuth.add(new LoggedIn());
-      void navigator.push({ name: 'PinCodeViewPage', page: <PinCodeViewPage /> });
-    } else if (next instanceof SignupOtpSuccess) {
-      setListening(false);
-      void navigator.pushAndRemoveAll({
-        name: 'SignupPage',
-        page: <SignupPage mobile={mobile} fromOtp />,
-      });
-    } else if (next instanceof OtpInitial || next instanceof SignupOtp) {
-      feedback.showSuccess('Otp sent successfully');
-    } else if (next instanceof OtpFail || next instanceof LoginFail) {
-      feedback.showError(next.message);
+      case 'OtpSuccess':
+      case 'LoginSuccess':
+        setListening(false);
+        rootAuth.add(new LoggedIn());
+        return void navigator.push(pinCodeRoute());
+      case 'SignupOtpSuccess':
+        setListening(false);
+        return void navigator.pushAndRemoveAll(signupRoute({ mobile, fromOtp: true }));
+      case 'OtpInitial':
+      case 'SignupOtp':
+        return feedback.showSuccess('Otp sent successfully');
+      case 'OtpFail':
+      case 'LoginFail':
+        return feedback.showError(next.message);
+      case 'LoginInitial':
+      case 'LoginLoading':
+      case 'OtpLoading':
+      case 'ForgotPasswordResponse':
+      case 'UserIsExist':
+        return;
+      default:
+        return unhandledState(next);
     }
   });
 
@@ -99,7 +97,7 @@ export function OtpFields(props: OtpFieldsProps) {
       onSmsFilled={verify}
       onVerify={verify}
       onResend={resend}
-      busy={state instanceof OtpLoading}
+      busy={state.kind === 'OtpLoading'}
     />
   );
 }

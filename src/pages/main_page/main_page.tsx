@@ -1,14 +1,14 @@
 import { IonSplitPane } from '@ionic/react';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
 import { useNavigator, useRestartPage, useWillPop } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useScale } from '../../core/screen_util';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { PushNotificationService } from '../../services/push/push_notification_service';
 import { getDateFormat } from '../../util/extension/date_time';
+import { useOnce } from '../../core/use_bloc_request';
 import { useTestHooks } from '../../util/use_test_hooks';
+import { useUserDetails } from '../../util/use_user_details';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDrawer } from './drawer/custom_drawer';
 import { reportRangeRequest, useDateRangePicker } from '../../widgets/date_range_picker';
@@ -17,18 +17,16 @@ import { BodyBoundary } from '../../widgets/error_boundary/failure_views';
 import { useSnackBarSlot } from '../../widgets/feedback/use_feedback';
 import { Loading } from '../../widgets/loading';
 import { newStoreRoute } from '../home/become_merchant/become_merchant_route';
+import { qrCodeRoute } from '../qr_code/qr_code_route';
 import { HomeBloc } from '../../blocs/home/home_bloc';
 import { SendTokenToRegister } from '../../blocs/home/home_event';
 import { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
-import { LoadingState } from '../../blocs/norv_services/norvservices_state';
 import { HomeAppBar } from './home_app_bar';
 import { MAIN_TABS, type MainTab, type Passbook, type TabContext } from './main_tabs';
 import { confirmExitOnBack, updateIfAvailable } from './main_page_start';
 import { DRAWER_ID, MenuButton } from './menu_button';
 import { UNDISMISSIBLE, usePhysicalQrFlow } from './physical_qr_flow';
 import './main_page.css';
-
-const QrCodePage = lazyPage(() => import('../qr_code/qr_code_page'), 'QrCodePage');
 
 const loadTestHooks =
   import.meta.env.MODE === 'test'
@@ -49,7 +47,7 @@ export function MainPage() {
   const navigator = useNavigator();
   const restart = useRestartPage();
   const wide = useScale().screenWidth >= 600;
-  const [users] = useState(() => registry.get(UserDetailsData));
+  const users = useUserDetails();
   const [tab, setTab] = useState<MainTab>(MAIN_TABS[0]);
   const [passbook, setPassbook] = useState<Passbook>({ fromDate: null, toDate: null });
   // Each tap on a tab, the shown one too, and each new range rebuild the page.
@@ -62,17 +60,14 @@ export function MainPage() {
   useTestHooks(loadTestHooks, hookContext);
 
   // At creation: the messaging token, then the update check.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnce(() => {
     registry
       .get(PushNotificationService)
       .getUserToken()
       .then((token) => homeBloc.add(new SendTokenToRegister(token)))
       .catch(() => undefined);
     updateIfAvailable().catch(() => undefined);
-  }, [homeBloc]);
+  });
 
   usePhysicalQrFlow(services, builds);
 
@@ -87,7 +82,7 @@ export function MainPage() {
   const onQrButton = () => {
     if (users.userDeailsMerchant.isMerchant) {
       // Its "Ok" and close badges leave this page afresh, alone on the stack.
-      void navigator.push({ name: 'QrCodePage', page: <QrCodePage toDashboard={restart} /> });
+      void navigator.push(qrCodeRoute({ toDashboard: restart }));
     } else {
       void navigator.push(newStoreRoute());
     }
@@ -123,7 +118,7 @@ export function MainPage() {
               <Suspense fallback={null}>{tab.body(context)}</Suspense>
             </BodyBoundary>
           </div>
-          {servicesState instanceof LoadingState && <Loading />}
+          {servicesState.kind === 'LoadingState' && <Loading />}
         </div>
         <nav className="main-page-tabs" role="tablist">
           {MAIN_TABS.map((each) => (

@@ -2,17 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { homeSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
 import { Icon } from '../../widgets/icon';
 import { HomeBloc } from '../../blocs/home/home_bloc';
 import { HomePage } from '../home/home_page';
-import { NotificationPage } from '../notification/notification_page';
-
-const SettlementsPage = lazyPage(
-  () => import('../settlements/settlements_page'),
-  'SettlementsPage',
-);
-const ReportsPage = lazyPage(() => import('../reports/reports_page'), 'ReportsPage');
+import { notificationRoute } from '../notification/notification_route';
+import { reportsRoute } from '../reports/reports_route';
+import { settlementsRoute } from '../settlements/settlements_route';
 
 /** The passbook's chosen range as "yyy-MM-dd" texts; null until one is picked. */
 export interface Passbook {
@@ -54,14 +49,14 @@ export const MAIN_TABS: readonly [MainTab, ...MainTab[]] = [
     icon: fontIcon(0xf02d),
     title: 'Settlements',
     action: null,
-    body: () => <SettlementsPage />,
+    body: () => settlementsRoute().page,
   },
   {
     label: 'Notification',
     icon: fontIcon(0xf0f3),
     title: 'Notification',
     action: null,
-    body: () => <NotificationPage />,
+    body: () => notificationRoute().page,
   },
   {
     label: 'Passbook',
@@ -77,6 +72,6 @@ export const MAIN_TABS: readonly [MainTab, ...MainTab[]] = [
         <Icon code={0xf073} iconStyle="regular" color="#fff" size="20px" />
       </button>
     ),
-    body: ({ passbook }) => <ReportsPage fromDate={passbook.fromDate} toDate={passbook.toDate} />,
+    body: ({ passbook }) => reportsRoute(passbook).page,
   },
 ];

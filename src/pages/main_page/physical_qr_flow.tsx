@@ -1,17 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { unhandledState } from '../../core/bloc';
 import { useBlocListener } from '../../core/bloc_react';
-import { registry } from '../../core/registry';
-import { UserDetailsData } from '../../models/dynamic_data/user_details_data';
 import { qrScanner } from '../../platform/qr_scanner';
+import { useUserDetails } from '../../util/use_user_details';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import type { NorvservicesBloc } from '../../blocs/norv_services/norvservices_bloc';
 import { GetActivateQrCode } from '../../blocs/norv_services/norvservices_event';
-import {
-  ActivateMerchantQrCode,
-  ActivateQrCodeFailedState,
-} from '../../blocs/norv_services/norvservices_state';
 import { payeeAddressOf } from './payee_address';
 
 /** The main page's questions are answered only by their buttons. */
@@ -22,7 +18,7 @@ export const UNDISMISSIBLE = { barrierDismissible: false } as const;
  * rebuilds of the page (`builds` changes) while the flag holds.
  */
 export function usePhysicalQrFlow(services: NorvservicesBloc, builds: number): void {
-  const [users] = useState(() => registry.get(UserDetailsData));
+  const users = useUserDetails();
   const feedback = useFeedback();
   const qrFlowOpen = useRef(false);
   const endQrFlow = (keepFlag: boolean) => {
@@ -59,50 +55,76 @@ export function usePhysicalQrFlow(services: NorvservicesBloc, builds: number): v
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [builds]);
 
+  const showActivated = (remarks: string) =>
+    void feedback.showDialog(
+      (close) => (
+        <CustomDailog
+          title="QR Code Activation"
+          message={remarks}
+          showIcon
+          showClose={false}
+          buttonLabel="Ok"
+          buttonAction={() => {
+            close();
+            endQrFlow(false);
+          }}
+          height={180}
+          closeAction={() => undefined}
+          status="success"
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  const showActivationFailed = (message: string) =>
+    void feedback.showDialog(
+      (close) => (
+        <CustomDailog
+          title="QR Code Activation"
+          message={message}
+          showIcon={false}
+          showClose
+          buttonLabel="Scan Qr Code Again"
+          buttonAction={() => {
+            close();
+            void onActiveQrNow();
+          }}
+          height={180}
+          closeAction={() => {
+            close();
+            endQrFlow(false);
+          }}
+          status="pending"
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
   useBlocListener(services, (state) => {
-    if (state instanceof ActivateMerchantQrCode) {
-      void feedback.showDialog(
-        (close) => (
-          <CustomDailog
-            title="QR Code Activation"
-            message={state.responseDetails.remarks ?? ''}
-            showIcon
-            showClose={false}
-            buttonLabel="Ok"
-            buttonAction={() => {
-              close();
-              endQrFlow(false);
-            }}
-            height={180}
-            closeAction={() => undefined}
-            status="success"
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    } else if (state instanceof ActivateQrCodeFailedState) {
-      void feedback.showDialog(
-        (close) => (
-          <CustomDailog
-            title="QR Code Activation"
-            message={state.message}
-            showIcon={false}
-            showClose
-            buttonLabel="Scan Qr Code Again"
-            buttonAction={() => {
-              close();
-              void onActiveQrNow();
-            }}
-            height={180}
-            closeAction={() => {
-              close();
-              endQrFlow(false);
-            }}
-            status="pending"
-          />
-        ),
-        { barrierDismissible: false },
-      );
+    switch (state.kind) {
+      case 'ActivateMerchantQrCode':
+        return showActivated(state.responseDetails.remarks ?? '');
+      case 'ActivateQrCodeFailedState':
+        return showActivationFailed(state.message);
+      // The tabs' answers on the same component.
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'FailedState':
+      case 'SuccessState':
+      case 'ServerErrorState':
+      case 'GetQRCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchanttransactionSms':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(state);
     }
   });
 }

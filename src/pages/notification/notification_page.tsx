@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { unhandledState } from '../../core/bloc';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_react';
+import { useOnce } from '../../core/use_bloc_request';
+import type { StoredNotification } from '../../models/notification/stored_notification';
 import { brandColor, cssColor } from '../../style/colors';
 import { CardBoundary } from '../../widgets/error_boundary/failure_views';
 import { Icon } from '../../widgets/icon';
 import { Loader } from '../../widgets/loading';
 import { NotificationBloc } from './bloc/notification_bloc';
 import { GetNotifications } from './bloc/notification_event';
-import { NotificationLoading, Notifications } from './bloc/notification_state';
 import { NotificationListNode } from './notification_list_node';
 import './notification.css';
 
@@ -26,19 +27,25 @@ export function NotificationView() {
   const bloc = useBloc(NotificationBloc);
   const state = useBlocState(bloc);
 
-  useEffect(() => {
-    bloc.add(new GetNotifications());
-  }, [bloc]);
+  useOnce(() => bloc.add(new GetNotifications()));
 
-  if (state instanceof NotificationLoading) {
-    return (
-      <div className="notification-view notification-centre" data-view="notification">
-        <Loader />
-      </div>
-    );
+  switch (state.kind) {
+    case 'NotificationBlocInitial':
+      return null;
+    case 'NotificationLoading':
+      return (
+        <div className="notification-view notification-centre" data-view="notification">
+          <Loader />
+        </div>
+      );
+    case 'Notifications':
+      return <NotificationList stored={state.notifications} />;
+    default:
+      return unhandledState(state);
   }
-  if (!(state instanceof Notifications)) return null;
-  const stored = state.notifications;
+}
+
+function NotificationList({ stored }: { stored: readonly StoredNotification[] | null }) {
   if (stored === null) {
     return (
       <div className="notification-view notification-centre" data-view="notification">

@@ -1,16 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AuthBloc } from '../../blocs/auth/auth_bloc';
 import { IsPinCodeEvent, PinCodeEvent } from '../../blocs/auth/auth_event';
-import {
-  IsPinCodeAvailabel,
-  PinCodeCorrect,
-  PinCodeSet,
-  PinCodeWrong,
-} from '../../blocs/auth/auth_state';
+import { unhandledState } from '../../core/bloc';
 import { useBloc, useBlocListener } from '../../core/bloc_react';
-import { lazyPage } from '../../core/lazy_page';
 import { useNavigator } from '../../core/navigator';
+import { useOnce } from '../../core/use_bloc_request';
 import { useTimers } from '../../util/use_timers';
 import { CustomDailog } from '../../widgets/dialogs/custom_dailog';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
@@ -25,10 +20,9 @@ import {
   wrongPinWarning,
   type PinSlots,
 } from './pin_slots';
+import { dashboardRoute } from '../dashboard/dashboard_route';
 import { shakeOffsets } from './shake';
 import './pin_code_otp.css';
-
-const DashbaordPage = lazyPage(() => import('../dashboard/dashbaord_page'), 'DashbaordPage');
 
 const keyRows = [
   ['1', '2', '3'],
@@ -66,9 +60,7 @@ export function PinCodeOtp() {
     setSlotsState(next);
   };
 
-  useEffect(() => {
-    auth.add(new IsPinCodeEvent());
-  }, [auth]);
+  useOnce(() => auth.add(new IsPinCodeEvent()));
 
   const setCurrentDigit = (digit: string) => {
     const next = enterDigit(current.current, digit);
@@ -80,33 +72,46 @@ export function PinCodeOtp() {
 
   const clearLast = () => setSlots(eraseDigit(current.current));
 
+  const onWrongPin = () => {
+    shake(slotRow.current);
+    wrongPins.current += 1;
+    const warning = wrongPinWarning(wrongPins.current);
+    if (warning) {
+      void feedback.showDialog((close) => (
+        <CustomDailog
+          title={resetPinTitle}
+          message={warning}
+          showIcon={false}
+          showClose={false}
+          buttonAction={() => close()}
+          buttonLabel="OK"
+          height={180}
+          closeAction={() => undefined}
+          status="pending"
+        />
+      ));
+    }
+    timers.after(300, () => setSlots(emptySlots));
+  };
+
   useBlocListener(auth, (state) => {
-    if (state instanceof IsPinCodeAvailabel) {
-      setInstruction(instructionFor(state.isAvailable));
-    } else if (state instanceof PinCodeSet || state instanceof PinCodeCorrect) {
-      timers.after(80, () => {
-        void navigator.push({ name: 'DashbaordPage', page: <DashbaordPage /> });
-      });
-    } else if (state instanceof PinCodeWrong) {
-      shake(slotRow.current);
-      wrongPins.current += 1;
-      const warning = wrongPinWarning(wrongPins.current);
-      if (warning) {
-        void feedback.showDialog((close) => (
-          <CustomDailog
-            title={resetPinTitle}
-            message={warning}
-            showIcon={false}
-            showClose={false}
-            buttonAction={() => close()}
-            buttonLabel="OK"
-            height={180}
-            closeAction={() => undefined}
-            status="pending"
-          />
-        ));
-      }
-      timers.after(300, () => setSlots(emptySlots));
+    switch (state.kind) {
+      case 'IsPinCodeAvailabel':
+        return setInstruction(instructionFor(state.isAvailable));
+      case 'PinCodeSet':
+      case 'PinCodeCorrect':
+        timers.after(80, () => void navigator.push(dashboardRoute()));
+        return;
+      case 'PinCodeWrong':
+        return onWrongPin();
+      // The root view's states, on the same root component.
+      case 'UnInitial':
+      case 'AppLoading':
+      case 'AppAuth':
+      case 'AppUnAuth':
+        return;
+      default:
+        return unhandledState(state);
     }
   });
 

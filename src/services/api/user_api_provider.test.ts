@@ -140,6 +140,11 @@ describe('log-in storage', () => {
     ],
     ['status 1 without Data', '{"ResponseStatus":1,"Remarks":"Welcome"}', false],
     ['status 1 with a Data that is no record', '{"ResponseStatus":1,"Data":"9876543210"}', false],
+    [
+      'status 1 with a record of the wrong types',
+      '{"ResponseStatus":1,"Data":{"Id":"seven","UserName":12,"IsMerchant":"yes"}}',
+      false,
+    ],
   ])('%s', async (_, reply, stores) => {
     for (const call of ['signIn', 'signInOtp'] as const) {
       const { provider, writes, store, secure } = setUp();

@@ -17,6 +17,18 @@ describe('ServerError', () => {
     expect(error).toBeInstanceOf(Error);
   });
 
+  it.each<[string, HttpFailure, boolean]>([
+    ['a dropped connection', new HttpFailure('other'), true],
+    ['a time-out', new HttpFailure('receiveTimeout'), true],
+    ['a 502 without a body', new HttpFailure('badResponse', 502, { body: '' }), true],
+    ['a 500 with a blank body', new HttpFailure('badResponse', 500, { body: ' ' }), true],
+    ['a 500 whose body is not text', new HttpFailure('badResponse', 500, { body: null }), true],
+    ['a 500 with a page', new HttpFailure('badResponse', 500, { body: '<h1>Error</h1>' }), false],
+    ['a 400 with a reply', new HttpFailure('badResponse', 400, { body: { Message: 'No' } }), false],
+  ])('%s is a lost answer: %s', (_, failure, lost) => {
+    expect(ServerError.withError(failure).lost).toBe(lost);
+  });
+
   it('takes anything the client did not recognise as a connection failure', () => {
     expect(toHttpFailure(new TypeError('socket hang up')).kind).toBe('other');
   });

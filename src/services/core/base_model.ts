@@ -11,6 +11,11 @@ const messages = {
 /** A transport failure as the merchant reads it; names the kind and status only. */
 export class ServerError extends Error {
   errorMessage = '';
+  /**
+   * No answer came (a dropped connection, a time-out, an HTTP error without a body): a change
+   * may have been made all the same.
+   */
+  lost = false;
 
   private constructor() {
     super();
@@ -24,6 +29,12 @@ export class ServerError extends Error {
   }
 
   private _handleError(failure: HttpFailure): void {
+    const { body } = failure;
+    this.lost =
+      failure.kind !== 'badResponse' ||
+      body === undefined ||
+      body === null ||
+      (typeof body === 'string' && body.trim() === '');
     this.errorMessage =
       failure.kind === 'badResponse'
         ? `Received invalid status code: ${failure.statusCode}`

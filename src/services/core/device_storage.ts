@@ -1,4 +1,5 @@
 import { ResponseDetails } from '../../models/core/response_details';
+import { UserDetailsMerchant } from '../../models/user_details/user_details_merchant';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { SecureStore } from '../../platform/secure_store';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../models/core/json';
@@ -15,9 +16,15 @@ export const StorageKey = {
   affiliate: 'affiliate',
 } as const;
 
-/** The merchant record of a completed sign-in (status 1 with a record); null for anything else. */
+/**
+ * The merchant record of a completed sign-in (status 1 with a readable record); null for anything
+ * else, so a record of the wrong types is never stored.
+ */
 export function signInRecordOf(details: ResponseDetails): JsonObject | null {
-  return details.response === 1 && isJsonObject(details.data) ? details.data : null;
+  const { data } = details;
+  return details.response === 1 && isJsonObject(data) && UserDetailsMerchant.isReadable(data)
+    ? data
+    : null;
 }
 
 /**

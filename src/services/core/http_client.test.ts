@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import axios from 'axios';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CaptureServer } from './testing/capture_server';
 import { HttpClient, HttpFailure } from './http_client';
 
@@ -18,6 +19,18 @@ describe('HttpClient.download', () => {
     await expect(
       new HttpClient().download(`${server.url}/picture.jpg`, { maxBytes: 1_000 }),
     ).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  it.each([
+    ['on the web by the default transport', false, undefined],
+    ['on the phone through fetch, which the native HTTP layer answers with bytes', true, 'fetch'],
+  ])('downloads %s', async (_case, native, adapter) => {
+    server.reply(200, 'picture bytes');
+    const instance = axios.create();
+    const get = vi.spyOn(instance, 'get');
+    const blob = await new HttpClient(instance, native).download(`${server.url}/picture.png`);
+    expect(await blob.text()).toBe('picture bytes');
+    expect(get.mock.calls[0]?.[1]?.adapter).toBe(adapter);
   });
 
   it('fails a reply that takes longer than its time-out', async () => {

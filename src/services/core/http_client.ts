@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { decodeJson, type Json } from '../../models/core/json';
+import { isNativePlatform } from '../../platform/facility';
 import { encodeForm, type FormFields } from './form';
 
 export type HttpFailureKind =
@@ -36,7 +37,14 @@ export interface DownloadLimits {
 export class HttpClient {
   private readonly axios: AxiosInstance;
 
-  constructor(instance?: AxiosInstance) {
+  /**
+   * `native`: the phone's native HTTP layer carries the page's requests, and it answers XHR with
+   * text only; bytes come whole through its fetch, so downloads take that transport there.
+   */
+  constructor(
+    instance?: AxiosInstance,
+    private readonly native: boolean = isNativePlatform(),
+  ) {
     this.axios =
       instance ??
       axios.create({
@@ -73,9 +81,8 @@ export class HttpClient {
         responseType: 'arraybuffer',
         transformResponse: [(b: unknown) => b],
         // The fetch transport is the one that counts a body's bytes as they come in.
-        ...(limits.maxBytes === undefined
-          ? {}
-          : { adapter: 'fetch', maxContentLength: limits.maxBytes }),
+        ...(limits.maxBytes === undefined && !this.native ? {} : { adapter: 'fetch' }),
+        ...(limits.maxBytes === undefined ? {} : { maxContentLength: limits.maxBytes }),
         ...(limits.timeoutMs === undefined ? {} : { timeout: limits.timeoutMs }),
       });
       const type = String(reply.headers['content-type'] ?? 'application/octet-stream');

@@ -1,8 +1,8 @@
+import { bytesToBase64 } from '../../platform/base64';
 import { crashReporter } from '../../platform/crash_reporter';
 import { imageCompressor, type ImageCompressor } from '../../platform/image_compressor';
 import { keyValueStoreOpener, type KeyValueStore } from '../../platform/key_value_store';
 import {
-  bytesToBase64,
   localNotifications,
   type AndroidNotificationDetails,
   type LocalNotifications,

@@ -1,17 +1,15 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { unhandledState } from '../../../core/bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { registry } from '../../../core/registry';
+import { useOnce } from '../../../core/use_bloc_request';
 import { MerchantDealsData } from '../../../models/dynamic_data/merchant_deals_data';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import type { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { useUserDetails } from '../../../util/use_user_details';
 import { ImageDownloader } from '../../../widgets/image_download';
 import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import { QrCodeApi } from '../../../blocs/norv_services/norvservices_event';
-import {
-  FailedState,
-  GetQRCode,
-  LoadingState,
-} from '../../../blocs/norv_services/norvservices_state';
 import { QrCodeGenerate } from '../../qr_code/qr_code_generate';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Icon } from '../../../widgets/icon';
@@ -23,8 +21,8 @@ const SHARED_FILE = 'businessCard.png';
 const SHARED_TEXT = "Here's my Norv Merchant Business Card";
 
 /** What the card shows, read once when the page opens. */
-function readCard() {
-  const merchant = registry.get(UserDetailsData).userDeailsMerchant;
+function readCard(users: UserDetailsData) {
+  const merchant = users.userDeailsMerchant;
   const store = registry.get(MerchantDealsData).merchantDealDetails.merchantDeals?.[0];
   return {
     userName: merchant.userName ?? '',
@@ -43,20 +41,38 @@ export function BusinessCard() {
   const state = useBlocState(services);
   const feedback = useFeedback();
   const card = useRef<HTMLDivElement>(null);
-  const [texts] = useState(readCard);
+  const users = useUserDetails();
+  const [texts] = useState(() => readCard(users));
   // No QR shows until a reply brings one; an empty list brings none.
   const [qr, setQr] = useState<string | null>(null);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    services.add(new QrCodeApi(texts.userName, texts.password));
-  }, [services, texts]);
+  useOnce(() => services.add(new QrCodeApi(texts.userName, texts.password)));
 
   useBlocListener(services, (next) => {
-    if (next instanceof GetQRCode) setQr(next.merchantQrList?.[0]?.qrString ?? null);
-    else if (next instanceof FailedState) setQr(null);
+    switch (next.kind) {
+      case 'GetQRCode':
+        return setQr(next.merchantQrList?.[0]?.qrString ?? null);
+      case 'FailedState':
+        return setQr(null);
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'SuccessState':
+      case 'ServerErrorState':
+      case 'ActivateQrCodeFailedState':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchanttransactionSms':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(next);
+    }
   });
 
   // Whatever the marked area shows at the moment is the picture, the spinner box included.
@@ -68,7 +84,7 @@ export function BusinessCard() {
     if (card.current) void ImageDownloader.downloadImage(card.current, feedback);
   };
 
-  const loading = state instanceof LoadingState;
+  const loading = state.kind === 'LoadingState';
   return (
     <div className="business-card-block">
       <div ref={card} className="business-card-mark" data-view="business-card-mark">

@@ -1,10 +1,7 @@
 import { BlocProvider } from '../../../core/bloc_react';
 import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import { GetMerchantFaq } from '../../../blocs/norv_services/norvservices_event';
-import {
-  MerchantFaqState,
-  type NorvservicesState,
-} from '../../../blocs/norv_services/norvservices_state';
+import type { NorvservicesState } from '../../../blocs/norv_services/norvservices_state';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { faqPageText } from '../server_html';
 import { ServerHtmlView } from '../server_html_view';
@@ -13,7 +10,7 @@ const request = () => new GetMerchantFaq();
 
 /** Only the first entry shows. */
 function pageOf(state: NorvservicesState): string | null | undefined {
-  if (!(state instanceof MerchantFaqState)) return undefined;
+  if (state.kind !== 'MerchantFaqState') return undefined;
   const first = state.merchantFaq.data?.[0];
   return first ? faqPageText(first.fAQContent) : null;
 }

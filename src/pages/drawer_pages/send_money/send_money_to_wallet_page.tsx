@@ -1,23 +1,15 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { useNavigator } from '../../../core/navigator';
+import { useState } from 'react';
+import { unhandledState } from '../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
+import { useHoldBack, useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { useBlocRequest } from '../../../core/use_bloc_request';
+import { useUserDetails } from '../../../util/use_user_details';
 import { AppRoutes } from '../../app_routes';
 import { BecomeMerchantBloc } from '../../../blocs/become_merchant/become_merchant_bloc';
 import { ReferNumber } from '../../../blocs/become_merchant/become_merchant_event';
-import {
-  BecomeMerchantFaild,
-  GetReferNumber,
-} from '../../../blocs/become_merchant/become_merchant_state';
-import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
-import { GetSendMoneyToWallet } from '../../../blocs/norv_services/norvservices_event';
-import {
-  FailedState,
-  LoadingState,
-  SuccessState,
-} from '../../../blocs/norv_services/norvservices_state';
+import type { BecomeMerchantState } from '../../../blocs/become_merchant/become_merchant_state';
 import { Button } from '../../../widgets/buttons';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { successSnackBar } from '../../../widgets/feedback/snack_bars';
@@ -37,6 +29,9 @@ import {
   validateRecipient,
   validateTransferAmount,
 } from './send_money_form';
+import { SendMoneyBloc } from './bloc/send_money_bloc';
+import { SendMoney } from './bloc/send_money_event';
+import type { SendMoneyState } from './bloc/send_money_state';
 import './send_money.css';
 
 /** Moves balance to another wallet user, once the number has named its holder. */
@@ -44,7 +39,7 @@ export function SendMoneyToWalletPage() {
   return (
     <>
       <CustomAppBar title="Send Money to Norv Wallet" />
-      <BlocProvider type={NorvservicesBloc}>
+      <BlocProvider type={SendMoneyBloc}>
         <BlocProvider type={BecomeMerchantBloc}>
           <SendMoneyToWallet />
         </BlocProvider>
@@ -54,71 +49,78 @@ export function SendMoneyToWalletPage() {
 }
 
 function SendMoneyToWallet() {
-  const services = useBloc(NorvservicesBloc);
-  const lookup = useBloc(BecomeMerchantBloc);
-  const state = useBlocState(services);
+  const transfers = useBloc(SendMoneyBloc);
+  const lookupBloc = useBloc(BecomeMerchantBloc);
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
-  const [merchant] = useState(() => registry.get(UserDetailsData).userDeailsMerchant);
+  const users = useUserDetails();
+  const [merchant] = useState(() => users.merchantCredentials);
   const [mobile, setMobile] = useState('');
   const [amount, setAmount] = useState('');
   const [numberEnabled, setNumberEnabled] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [recipient, setRecipient] = useState('');
-  // From the tap until a refusal: one tap sends one transfer, however fast the taps come.
-  const sending = useRef(false);
-  const [inFlight, setInFlight] = useState(false);
+
+  const onLookedUp = (next: BecomeMerchantState) => {
+    switch (next.kind) {
+      case 'GetReferNumber':
+        if (mobile.length !== LOOKUP_LENGTH) return;
+        setNumberEnabled(false);
+        setRecipient(mobile);
+        setMobile(recipientText(mobile, next.response.remarks ?? ''));
+        return;
+      case 'BecomeMerchantFaild':
+        // A refused number says nothing; a check that could not be made says why.
+        if (typeof next.message !== 'string') feedback.showError(next.text);
+        return;
+      case 'BecomeMerchantInitial':
+      case 'BecomeMerchantLoading':
+      case 'BecomeMerchantSuccess':
+      case 'GetReferNumberDetails':
+      case 'GetCateogry':
+      case 'GetStates':
+      case 'CateogryImagesState':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  const lookup = useBlocRequest(lookupBloc, { onState: onLookedUp });
+
+  const onTransferred = (next: SendMoneyState) => {
+    switch (next.kind) {
+      case 'MoneySent':
+        return feedback.showSnackBar({
+          ...successSnackBar(next.message),
+          onClosed: () => void navigator.pushAndRemoveAll(registry.get(AppRoutes).mainPage()),
+        });
+      case 'SendMoneyFailed':
+        return feedback.showError(next.message);
+      case 'SendMoneyInitial':
+      case 'SendMoneyLoading':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  // While the transfer is on its way the page stays, so its answer is always shown.
+  const transfer = useBlocRequest(transfers, { onState: onTransferred, holdsBack: true });
+  // After a transfer the page waits for its note to go, then leaves for a new main page with the
+  // balance the server holds.
+  const transferred = transfer.last?.kind === 'MoneySent';
+  useHoldBack(transferred);
 
   const onReferNoChanged = (text: string) => {
     setMobile(text);
     if (text.length !== LOOKUP_LENGTH) return;
     hideKeyboard();
-    setBusy(true);
-    lookup.add(new ReferNumber(text));
+    lookup.send(new ReferNumber(text));
   };
-
-  useBlocListener(lookup, (next) => {
-    if (next instanceof GetReferNumber) {
-      setBusy(false);
-      if (mobile.length !== LOOKUP_LENGTH) return;
-      setNumberEnabled(false);
-      setRecipient(mobile);
-      setMobile(recipientText(mobile, next.response.remarks ?? ''));
-    } else if (next instanceof BecomeMerchantFaild) {
-      setBusy(false);
-      // A refused number says nothing; a check that could not be made says why.
-      if (next.message instanceof Error) {
-        feedback.hideCurrentSnackBar();
-        feedback.showError(next.text);
-      }
-    }
-  });
-
-  useBlocListener(services, (next) => {
-    if (next instanceof SuccessState) {
-      feedback.hideCurrentSnackBar();
-      feedback.showSnackBar({
-        ...successSnackBar(next.message),
-        onClosed: () => void navigator.pushAndRemoveAll(registry.get(AppRoutes).mainPage()),
-      });
-    } else if (next instanceof FailedState) {
-      sending.current = false;
-      setInFlight(false);
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
-    }
-  });
 
   const onSendMoney = () => {
     hideKeyboard();
-    if (sending.current) return;
-    if (!form.validate() || recipient === '') return;
-    sending.current = true;
-    setInFlight(true);
-    services.add(
-      new GetSendMoneyToWallet(merchant.userName ?? '', amount, merchant.password, recipient),
-    );
+    if (transferred || !form.validate() || recipient === '') return;
+    transfer.send(new SendMoney(merchant, amount, recipient));
   };
 
   return (
@@ -149,11 +151,15 @@ function SendMoneyToWallet() {
             keyboardAction="done"
           />
           <div className="send-money-button">
-            <Button label="Send Money to Wallet" onTap={onSendMoney} disabled={inFlight} />
+            <Button
+              label="Send Money to Wallet"
+              onTap={onSendMoney}
+              disabled={transfer.status === 'busy' || transferred}
+            />
           </div>
         </div>
       </ValidatedForm>
-      {(state instanceof LoadingState || busy) && <Loading />}
+      {(transfer.status === 'busy' || lookup.status === 'busy') && <Loading />}
     </IonContent>
   );
 }

@@ -1,10 +1,7 @@
 import { BlocProvider } from '../../../core/bloc_react';
 import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import { GetMerchantTermsAndConditions } from '../../../blocs/norv_services/norvservices_event';
-import {
-  MerchantTermsAndConditons,
-  type NorvservicesState,
-} from '../../../blocs/norv_services/norvservices_state';
+import type { NorvservicesState } from '../../../blocs/norv_services/norvservices_state';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { ServerHtmlView } from '../server_html_view';
 
@@ -12,7 +9,7 @@ const request = () => new GetMerchantTermsAndConditions();
 
 /** Only the first entry shows, as it came. */
 function pageOf(state: NorvservicesState): string | null | undefined {
-  if (!(state instanceof MerchantTermsAndConditons)) return undefined;
+  if (state.kind !== 'MerchantTermsAndConditons') return undefined;
   const first = state.termsAndConditions.data?.[0];
   return first ? (first.content ?? '') : null;
 }

@@ -1,11 +1,4 @@
 import { useState } from 'react';
-import { registry } from '../../../core/registry';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
-import type { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
-import {
-  AddtransactionSms,
-  EdittransactionSms,
-} from '../../../blocs/norv_services/norvservices_event';
 import { Button } from '../../../widgets/buttons';
 import {
   hideKeyboard,
@@ -14,20 +7,17 @@ import {
 } from '../../../widgets/textfields/form_validation';
 import { MobileTextField } from '../../../widgets/textfields/mobile_text_field';
 
-/** Adds a number, or changes one (`isEdit`, with its entry's id); the page shows the result. */
+/** Adds a number, or changes one (`isEdit`); the page sends it and shows the result. */
 export function TransactionSmsDialog({
-  bloc,
   isEdit,
-  id,
   number,
+  onSubmit: submit,
   close,
 }: {
-  bloc: NorvservicesBloc;
   isEdit: boolean;
-  /** 0 when adding. */
-  id: number;
   /** The current number, when editing. */
   number: string;
+  onSubmit: (mobile: string) => void;
   close: () => void;
 }) {
   const form = useFormValidation();
@@ -36,13 +26,7 @@ export function TransactionSmsDialog({
   const onSubmit = () => {
     hideKeyboard();
     if (!form.validate()) return;
-    const merchant = registry.get(UserDetailsData).userDeailsMerchant;
-    const userName = merchant.userName ?? '';
-    bloc.add(
-      isEdit
-        ? new EdittransactionSms(userName, merchant.password, mobile, id)
-        : new AddtransactionSms(userName, merchant.password, mobile),
-    );
+    submit(mobile);
     close();
   };
 

@@ -1,28 +1,30 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
-import { registry } from '../../../core/registry';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { useRef, useState } from 'react';
+import { unhandledState } from '../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../core/bloc_react';
+import { useBlocRequest } from '../../../core/use_bloc_request';
 import type { TransactionSmsList } from '../../../models/norv_services';
+import { useUserDetails } from '../../../util/use_user_details';
 import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
-import {
-  DeletetransactionSms,
-  GettransactionSmsList,
-} from '../../../blocs/norv_services/norvservices_event';
-import {
-  FailedState,
-  LoadingState,
-  MerchanttransactionSms,
-  ServerErrorState,
-  SuccessState,
-} from '../../../blocs/norv_services/norvservices_state';
+import { GettransactionSmsList } from '../../../blocs/norv_services/norvservices_event';
+import type { NorvservicesState } from '../../../blocs/norv_services/norvservices_state';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
 import { useFeedback } from '../../../widgets/feedback/use_feedback';
 import { Loading } from '../../../widgets/loading';
+import { changeEvent, isMade, type NumberChange } from './number_change';
 import { TransactionAddSmsButton, TransactionSMSNode } from './transaction_sms_node';
 import { TransactionSmsDialog } from './transaction_sms_dialog';
 import './transaction_sms.css';
+
+/** A change whose answer was lost, found made in the list read back. */
+const CHANGE_MADE = 'The number list has been updated.';
+/** A change whose answer was lost, not found in the list read back: offered again. */
+const CHANGE_NOT_MADE =
+  'The result of this change was not known, and the list shows it was not made.';
+/** A change whose answer was lost, with a list that could not be read back either. */
+const CHANGE_UNKNOWN =
+  'The result of this change is not known and the list could not be read. Please check the list before trying again.';
 
 /** The numbers that receive a text message for each of the store's transactions. */
 export function TransactionSmsPage() {
@@ -38,41 +40,132 @@ export function TransactionSmsPage() {
 
 function TransactionSms() {
   const bloc = useBloc(NorvservicesBloc);
-  const state = useBlocState(bloc);
   const feedback = useFeedback();
-  const [merchant] = useState(() => registry.get(UserDetailsData).userDeailsMerchant);
-  const userName = merchant.userName ?? '';
-  const password = merchant.password;
+  const users = useUserDetails();
+  const [credentials] = useState(() => users.merchantCredentials);
+  const listEvent = () => new GettransactionSmsList(credentials.userName, credentials.password);
   // Absent once a list reply carries no "Data".
   const [numbers, setNumbers] = useState<readonly TransactionSmsList[] | null>([]);
+  // The change last sent, and the one whose answer was lost until a list has settled it.
+  const sent = useRef<NumberChange | null>(null);
+  const unsettled = useRef<NumberChange | null>(null);
 
-  const gettransactionList = useCallback(
-    () => bloc.add(new GettransactionSmsList(userName, password)),
-    [bloc, userName, password],
-  );
-
-  useEffect(gettransactionList, [gettransactionList]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof MerchanttransactionSms) {
-      setNumbers(next.transactionSmsList);
-    } else if (next instanceof SuccessState) {
-      gettransactionList();
-      feedback.hideCurrentSnackBar();
-      feedback.showSuccess(next.message);
-    } else if (next instanceof FailedState || next instanceof ServerErrorState) {
-      feedback.hideCurrentSnackBar();
-      feedback.showError(next.message);
+  const onListed = (next: NorvservicesState) => {
+    switch (next.kind) {
+      case 'MerchanttransactionSms':
+        return setNumbers(next.transactionSmsList);
+      case 'FailedState':
+      case 'ServerErrorState':
+        return feedback.showError(next.message);
+      case 'SuccessState':
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(next);
     }
-  });
+  };
+  const list = useBlocRequest(bloc, { initial: listEvent(), onState: onListed });
+
+  /** The list read back after a lost answer tells whether the change was made. */
+  const settle = (entries: readonly TransactionSmsList[] | null) => {
+    const change = unsettled.current;
+    if (!change) return;
+    unsettled.current = null;
+    if (isMade(change, entries)) feedback.showSuccess(CHANGE_MADE);
+    else feedback.showNoInternet(() => send(change), CHANGE_NOT_MADE);
+  };
+
+  const onReadBack = (next: NorvservicesState) => {
+    switch (next.kind) {
+      case 'MerchanttransactionSms':
+        setNumbers(next.transactionSmsList);
+        return settle(next.transactionSmsList);
+      case 'FailedState':
+      case 'ServerErrorState':
+        return feedback.showError(CHANGE_UNKNOWN);
+      case 'SuccessState':
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  const readBack = useBlocRequest(bloc, { onState: onReadBack, holdsBack: true });
+
+  const onChanged = (next: NorvservicesState) => {
+    switch (next.kind) {
+      case 'SuccessState':
+        list.send(listEvent());
+        return feedback.showSuccess(next.message);
+      case 'FailedState':
+        return feedback.showError(next.message);
+      case 'ServerErrorState':
+        // The answer was lost: the list tells whether the change was made.
+        unsettled.current = sent.current;
+        readBack.send(listEvent());
+        return;
+      case 'MerchanttransactionSms':
+      case 'NorvservicesInitial':
+      case 'LoadingState':
+      case 'ActivateQrCodeFailedState':
+      case 'GetQRCode':
+      case 'ActivateMerchantQrCode':
+      case 'SalesReportState':
+      case 'NorvStoreListState':
+      case 'StatesData':
+      case 'MerchantList':
+      case 'UserRefListState':
+      case 'AffiliateToken':
+      case 'MerchantFaqState':
+      case 'MerchantTermsAndConditons':
+        return;
+      default:
+        return unhandledState(next);
+    }
+  };
+  const change = useBlocRequest(bloc, { onState: onChanged, holdsBack: true });
+
+  /** Sends a change, unless one whose answer was lost is still to be settled by the list. */
+  const send = (next: NumberChange) => {
+    if (unsettled.current) {
+      readBack.send(listEvent());
+      return;
+    }
+    if (change.send(changeEvent(next, credentials))) sent.current = next;
+  };
 
   const openDialog = (edit: { id: number; number: string } | null) =>
     void feedback.showDialog((close) => (
       <TransactionSmsDialog
-        bloc={bloc}
         isEdit={edit !== null}
-        id={edit?.id ?? 0}
         number={edit?.number ?? ''}
+        onSubmit={(mobile) =>
+          send(edit ? { kind: 'edit', id: edit.id, mobile } : { kind: 'add', mobile })
+        }
         close={close}
       />
     ));
@@ -81,7 +174,7 @@ function TransactionSms() {
     const yes = await askYesNo('Delete Mobile Number', 'Do you want to delete this Number', {
       barrierDismissible: false,
     });
-    if (yes) bloc.add(new DeletetransactionSms(userName, password, id));
+    if (yes) send({ kind: 'delete', id });
   };
 
   const onAddSms = () => openDialog(null);
@@ -107,7 +200,7 @@ function TransactionSms() {
         )}
         <TransactionAddSmsButton onTap={onAddSms} />
       </div>
-      {numbers !== null && state instanceof LoadingState && <Loading />}
+      {numbers !== null && [list, change, readBack].some((r) => r.status === 'busy') && <Loading />}
     </IonContent>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runBloc } from '../../../core/testing/bloc_test';
-import type { Json } from '../../../models/core/json';
+import { decodeJson, type Json } from '../../../models/core/json';
 import { ResponseDetails } from '../../../models/core/response_details';
 import { unreadableReplyMessage } from '../../../services/api/failure_text';
 import { BaseModel, ServerError } from '../../../services/core/base_model';
@@ -21,6 +21,11 @@ import {
   LoginSuccess,
   OtpFail,
   OtpInitial,
+  OtpLoading,
+  OtpSuccess,
+  SignupOtp,
+  SignupOtpSuccess,
+  UserIsExist,
   type LoginState,
 } from './login_state';
 
@@ -65,20 +70,12 @@ class FakeRepository implements LoginRepository {
   }
 }
 
-/** What a state looks like in the table: its class and, for failures, its message. */
-function describeState(state: LoginState): string {
-  const name = state.constructor.name;
-  if (state instanceof LoginFail || state instanceof OtpFail) return `${name}(${state.message})`;
-  if (state instanceof ForgotPasswordResponse) return `${name}(${state.response.remarks})`;
-  return name;
-}
-
 async function statesFor(event: LoginEvent, reply: Reply) {
   const repository = new FakeRepository(reply);
   const bloc = new LoginBloc(repository);
   const { states, errors } = await runBloc(bloc, event);
   bloc.close();
-  return { states, names: states.map(describeState), calls: repository.calls, errors };
+  return { states, calls: repository.calls, errors };
 }
 
 const login = new LoginButtonPressed('9876543210', 'Merchant@123', 'device-1');
@@ -89,174 +86,194 @@ const signupOtp = new GetSignupOtp('9123456789', '123456');
 const noInternet = 'Please check your Internet connection';
 /** What a completed sign-in carries: the merchant record. */
 const merchant = { UserName: '9876543210', Name: 'Asha Rao' };
+/** A record whose every field has the wrong type. */
+const unreadable = decodeJson('{"Id":"seven","UserName":12,"IsMerchant":"yes"}');
 const sentence = unreadableReplyMessage;
 
 describe('LoginBloc', () => {
-  it.each<[string, LoginEvent, Reply, string[]]>([
+  it.each<[string, LoginEvent, Reply, LoginState[]]>([
     [
       'log-in refused',
       login,
       { status: 0, remarks: 'Invalid Password' },
-      ['LoginLoading', 'LoginFail(Invalid Password)'],
+      [new LoginLoading(), new LoginFail('Invalid Password')],
     ],
     [
       'log-in with the password alone',
       login,
       { status: 1, data: merchant },
-      ['LoginLoading', 'LoginLoading', 'LoginSuccess'],
+      [new LoginLoading(), new LoginLoading(), new LoginSuccess()],
     ],
     [
       'log-in done without a merchant record',
       login,
       { status: 1, remarks: 'Login Successfully' },
-      ['LoginLoading', `LoginFail(${sentence})`],
+      [new LoginLoading(), new LoginFail(sentence)],
+    ],
+    [
+      'log-in done with a record of the wrong types',
+      login,
+      { status: 1, data: unreadable },
+      [new LoginLoading(), new LoginFail(sentence)],
     ],
     [
       'log-in answered with a code',
       login,
       { status: 2, remarks: 'OTP sent' },
-      ['LoginLoading', 'OtpInitial'],
+      [new LoginLoading(), new OtpInitial()],
     ],
     [
       'log-in with an unexpected status',
       login,
       { status: 5, remarks: 'Try later' },
-      ['LoginLoading', 'LoginFail(Try later)'],
+      [new LoginLoading(), new LoginFail('Try later')],
     ],
     [
       'log-in without a status',
       login,
       { status: null },
-      ['LoginLoading', `LoginFail(${sentence})`],
+      [new LoginLoading(), new LoginFail(sentence)],
     ],
     [
       'log-in refused with empty remarks',
       login,
       { status: 0, remarks: ' ' },
-      ['LoginLoading', `LoginFail(${sentence})`],
+      [new LoginLoading(), new LoginFail(sentence)],
     ],
     [
       'log-in without network',
       login,
       { transport: 'other' },
-      ['LoginLoading', `LoginFail(${noInternet})`],
+      [new LoginLoading(), new LoginFail(noInternet)],
     ],
     [
       'code refused',
       otp,
       { status: 0, remarks: 'Invalid OTP' },
-      ['OtpLoading', 'OtpFail(Invalid OTP)'],
+      [new OtpLoading(), new OtpFail('Invalid OTP')],
     ],
     [
       'code accepted',
       otp,
       { status: 1, data: merchant },
-      ['OtpLoading', 'OtpLoading', 'OtpSuccess'],
+      [new OtpLoading(), new OtpLoading(), new OtpSuccess()],
     ],
     [
       'code accepted without a merchant record',
       otp,
       { status: 1, data: 'Verified' },
-      ['OtpLoading', `OtpFail(${sentence})`],
+      [new OtpLoading(), new OtpFail(sentence)],
     ],
-    ['code without a status', otp, { status: null }, ['OtpLoading', `OtpFail(${sentence})`]],
+    [
+      'code accepted with a record of the wrong types',
+      otp,
+      { status: 1, data: unreadable },
+      [new OtpLoading(), new OtpFail(sentence)],
+    ],
+    ['code without a status', otp, { status: null }, [new OtpLoading(), new OtpFail(sentence)]],
     [
       'code with an unexpected status',
       otp,
       { status: 2, remarks: 'Expired' },
-      ['OtpLoading', 'OtpFail(Expired)'],
+      [new OtpLoading(), new OtpFail('Expired')],
     ],
-    ['code without network', otp, { transport: 'other' }, ['OtpLoading', `OtpFail(${noInternet})`]],
+    [
+      'code without network',
+      otp,
+      { transport: 'other' },
+      [new OtpLoading(), new OtpFail(noInternet)],
+    ],
     [
       'code timing out',
       otp,
       { transport: 'connectTimeout' },
-      ['OtpLoading', 'OtpFail(Connection timeout)'],
+      [new OtpLoading(), new OtpFail('Connection timeout')],
     ],
     [
       'forgot password accepted',
       forgot,
       { status: 1, remarks: 'Password sent' },
-      ['LoginLoading', 'ForgotPasswordResponse(Password sent)'],
+      [
+        new LoginLoading(),
+        new ForgotPasswordResponse(new ResponseDetails(1, 'Password sent', null, null)),
+      ],
     ],
     [
       'forgot password refused',
       forgot,
       { status: 0, remarks: 'Unknown user' },
-      ['LoginLoading', 'LoginFail(Unknown user)'],
+      [new LoginLoading(), new LoginFail('Unknown user')],
     ],
     [
       'forgot password with status 2',
       forgot,
       { status: 2, remarks: 'Not allowed' },
-      ['LoginLoading', 'LoginFail(Not allowed)'],
+      [new LoginLoading(), new LoginFail('Not allowed')],
     ],
     [
       'forgot password without a status',
       forgot,
       { status: null },
-      ['LoginLoading', `LoginFail(${sentence})`],
+      [new LoginLoading(), new LoginFail(sentence)],
     ],
     [
       'forgot password without network',
       forgot,
       { transport: 'other' },
-      ['LoginLoading', `LoginFail(${noInternet})`],
+      [new LoginLoading(), new LoginFail(noInternet)],
     ],
-    ['number check: new number', verify, { status: 1 }, ['LoginLoading', 'SignupOtp']],
+    ['number check: new number', verify, { status: 1 }, [new LoginLoading(), new SignupOtp()]],
     [
       'number check refused: registered',
       verify,
       { status: 0, remarks: 'Exists' },
-      ['LoginLoading', 'UserIsExist'],
+      [new LoginLoading(), new UserIsExist()],
     ],
     [
       'number check with status 2: registered',
       verify,
       { status: 2 },
-      ['LoginLoading', 'UserIsExist'],
+      [new LoginLoading(), new UserIsExist()],
     ],
     [
       'number check without network',
       verify,
       { transport: 'other' },
-      ['LoginLoading', `LoginFail(${noInternet})`],
+      [new LoginLoading(), new LoginFail(noInternet)],
     ],
     [
       'sign-up code accepted',
       signupOtp,
       { status: 1 },
-      ['OtpLoading', 'OtpLoading', 'SignupOtpSuccess'],
+      [new OtpLoading(), new OtpLoading(), new SignupOtpSuccess()],
     ],
     [
       'sign-up code refused',
       signupOtp,
       { status: 0, remarks: 'Wrong OTP' },
-      ['OtpLoading', 'OtpFail(Wrong OTP)'],
+      [new OtpLoading(), new OtpFail('Wrong OTP')],
     ],
     [
       'sign-up code without network',
       signupOtp,
       { transport: 'other' },
-      ['OtpLoading', `OtpFail(${noInternet})`],
+      [new OtpLoading(), new OtpFail(noInternet)],
     ],
   ])('%s', async (_case, event, reply, expected) => {
-    const { names } = await statesFor(event, reply);
-    expect(names).toEqual(expected);
+    const { states } = await statesFor(event, reply);
+    expect(states).toEqual(expected);
   });
 
   it('delivers two loading states in a row as two new objects', async () => {
     const { states } = await statesFor(login, { status: 1, data: merchant });
-    expect(states[0]).toBeInstanceOf(LoginLoading);
-    expect(states[1]).toBeInstanceOf(LoginLoading);
+    expect(states).toEqual([new LoginLoading(), new LoginLoading(), new LoginSuccess()]);
     expect(states[0]).not.toBe(states[1]);
-    expect(states[2]).toBeInstanceOf(LoginSuccess);
   });
 
   it('never signs in when the log-in was answered with a code', async () => {
     const { states } = await statesFor(login, { status: 2 });
-    expect(states.some((s) => s instanceof LoginSuccess)).toBe(false);
-    expect(states.at(-1)).toBeInstanceOf(OtpInitial);
+    expect(states.map((s) => s.kind)).not.toContain('LoginSuccess');
+    expect(states.at(-1)).toEqual(new OtpInitial());
   });
 
   it.each<[LoginEvent, string[]]>([
@@ -270,14 +287,14 @@ describe('LoginBloc', () => {
     expect(calls).toEqual([call]);
   });
 
-  it.each<[LoginEvent, string]>([
-    [login, `LoginFail(${unreadableReplyMessage})`],
-    [otp, `OtpFail(${unreadableReplyMessage})`],
-    [signupOtp, `OtpFail(${unreadableReplyMessage})`],
+  it.each<[LoginEvent, LoginState]>([
+    [login, new LoginFail(unreadableReplyMessage)],
+    [otp, new OtpFail(unreadableReplyMessage)],
+    [signupOtp, new OtpFail(unreadableReplyMessage)],
   ])('turns an unreadable reply into a failure and reports it (%o)', async (event, last) => {
     const broken = new Error('reply cannot be read');
-    const { names, errors } = await statesFor(event, { throws: broken });
-    expect(names.at(-1)).toBe(last);
+    const { states, errors } = await statesFor(event, { throws: broken });
+    expect(states.at(-1)).toEqual(last);
     expect(errors).toEqual([broken]);
   });
 

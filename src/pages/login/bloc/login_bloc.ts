@@ -1,7 +1,6 @@
 import { Bloc, unhandledEvent } from '../../../core/bloc';
 import type { ResponseDetails } from '../../../models/core/response_details';
 import { refusalText, unreadableReplyMessage } from '../../../services/api/failure_text';
-import type { BaseModel } from '../../../services/core/base_model';
 import { signInRecordOf } from '../../../services/core/device_storage';
 import type { UserRepository } from '../../../services/repository/user_repository';
 import type {
@@ -34,11 +33,9 @@ export type LoginRepository = Pick<
   'signIn' | 'signInOtp' | 'getForgotPasswordMerchant' | 'sendOTPVerifyOTPforAddUser'
 >;
 
-type Call = () => Promise<BaseModel<ResponseDetails>>;
-type Fail = (message: string) => LoginState;
-
-const loginFail: Fail = (message) => new LoginFail(message);
-const otpFail: Fail = (message) => new OtpFail(message);
+// An unreadable reply is reported and shown as a failure instead of an endless busy view.
+const loginFail = () => new LoginFail(unreadableReplyMessage);
+const otpFail = () => new OtpFail(unreadableReplyMessage);
 
 /** A code check's reply: status 1 is the success (after a second busy state), else a failure. */
 function* codeChecked(reply: ResponseDetails, success: LoginState): Generator<LoginState> {
@@ -62,25 +59,26 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   protected mapEventToState(event: LoginEvent): AsyncGenerator<LoginState, void, undefined> {
     switch (event.type) {
       case 'LoginButtonPressed':
-        return this.loginButtonPressed(event);
+        return this.guard(new LoginLoading(), this.loginButtonPressed(event), loginFail);
       case 'OtpButtonPressed':
-        return this.otpButtonPressed(event);
+        return this.guard(new OtpLoading(), this.otpButtonPressed(event), otpFail);
       case 'GetForgotPassword':
-        return this.forgotPassword(event);
+        return this.guard(new LoginLoading(), this.forgotPassword(event), loginFail);
       case 'GetVerifyUser':
-        return this.verifyUser(event);
+        return this.guard(new LoginLoading(), this.verifyUser(event), loginFail);
       case 'GetSignupOtp':
-        return this.signupOtp(event);
+        return this.guard(new OtpLoading(), this.signupOtp(event), otpFail);
       default:
         return unhandledEvent(event);
     }
   }
 
   private async *loginButtonPressed(event: LoginButtonPressed): AsyncGenerator<LoginState> {
-    const call = () => this.repository.signIn(event.mobile, event.password, event.deviceId);
-    const reply = yield* this.request(new LoginLoading(), call, loginFail);
-    if (!reply) return;
-    if (halfSignIn(reply)) {
+    const model = await this.repository.signIn(event.mobile, event.password, event.deviceId);
+    const { failure, data: reply } = model.either;
+    if (failure) {
+      yield new LoginFail(failure.errorMessage);
+    } else if (halfSignIn(reply)) {
       yield new LoginFail(unreadableReplyMessage);
     } else if (reply.response === 1) {
       yield new LoginLoading();
@@ -94,58 +92,37 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async *otpButtonPressed(event: OtpButtonPressed): AsyncGenerator<LoginState> {
-    const call = () =>
-      this.repository.signInOtp(event.mobile, event.password, event.deviceId, event.otp);
-    const reply = yield* this.request(new OtpLoading(), call, otpFail);
-    if (!reply) return;
-    if (halfSignIn(reply)) yield new OtpFail(unreadableReplyMessage);
+    const { mobile, password, deviceId, otp } = event;
+    const { failure, data: reply } = (
+      await this.repository.signInOtp(mobile, password, deviceId, otp)
+    ).either;
+    if (failure) yield new OtpFail(failure.errorMessage);
+    else if (halfSignIn(reply)) yield new OtpFail(unreadableReplyMessage);
     else yield* codeChecked(reply, new OtpSuccess());
   }
 
   private async *forgotPassword(event: GetForgotPassword): AsyncGenerator<LoginState> {
-    const call = () => this.repository.getForgotPasswordMerchant(event.mobile);
-    const reply = yield* this.request(new LoginLoading(), call, loginFail);
-    if (!reply) return;
-    yield reply.response === 1
-      ? new ForgotPasswordResponse(reply)
-      : new LoginFail(refusalText(reply.remarks));
+    const { failure, data: reply } = (await this.repository.getForgotPasswordMerchant(event.mobile))
+      .either;
+    if (failure) yield new LoginFail(failure.errorMessage);
+    else if (reply.response === 1) yield new ForgotPasswordResponse(reply);
+    else yield new LoginFail(refusalText(reply.remarks));
   }
 
   private async *verifyUser(event: GetVerifyUser): AsyncGenerator<LoginState> {
-    const call = () => this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp);
-    const reply = yield* this.request(new LoginLoading(), call, loginFail);
-    if (!reply) return;
+    const { failure, data: reply } = (
+      await this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp)
+    ).either;
+    if (failure) yield new LoginFail(failure.errorMessage);
     // Any status but 1 means the number already has an account.
-    yield reply.response === 1 ? new SignupOtp() : new UserIsExist();
+    else yield reply.response === 1 ? new SignupOtp() : new UserIsExist();
   }
 
   private async *signupOtp(event: GetSignupOtp): AsyncGenerator<LoginState> {
-    const call = () => this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp);
-    const reply = yield* this.request(new OtpLoading(), call, otpFail);
-    if (reply) yield* codeChecked(reply, new SignupOtpSuccess());
-  }
-
-  /** Shows the busy state and makes the call; a failure is shown and gives no reply. */
-  private async *request(
-    loading: LoginState,
-    call: Call,
-    fail: Fail,
-  ): AsyncGenerator<LoginState, ResponseDetails | null> {
-    yield loading;
-    let result: BaseModel<ResponseDetails>;
-    try {
-      result = await call();
-    } catch (error) {
-      // An unreadable reply: reported, and shown as a failure instead of an endless busy view.
-      this.onError(error);
-      yield fail(unreadableReplyMessage);
-      return null;
-    }
-    const { failure, data } = result.either;
-    if (failure) {
-      yield fail(failure.errorMessage);
-      return null;
-    }
-    return data;
+    const { failure, data: reply } = (
+      await this.repository.sendOTPVerifyOTPforAddUser(event.mobile, event.otp)
+    ).either;
+    if (failure) yield new OtpFail(failure.errorMessage);
+    else yield* codeChecked(reply, new SignupOtpSuccess());
   }
 }

@@ -2,43 +2,26 @@ import { IonMenu, IonRippleEffect } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { useBloc } from '../../../core/bloc_react';
-import { lazyPage } from '../../../core/lazy_page';
 import { useNavigator, type Route } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { MerchantDealsData } from '../../../models/dynamic_data/merchant_deals_data';
 import { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
-import { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
+import { businessProfileRoute } from '../../drawer_pages/business_profile/business_profile_route';
+import { merchantFaqRoute } from '../../drawer_pages/faq/merchant_faq_route';
+import { sendMoneyRoute } from '../../drawer_pages/send_money/send_money_route';
+import { termsAndConditionsRoute } from '../../drawer_pages/terms/terms_and_conditions_route';
+import { transactionSmsRoute } from '../../drawer_pages/transaction_sms/transaction_sms_route';
 import { newStoreRoute } from '../../home/become_merchant/become_merchant_route';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { PushNotificationService } from '../../../services/push/push_notification_service';
 import { supportCallUrl, supportChatUrl } from '../../../util/support_contact';
 import { useStream } from '../../../util/use_stream';
+import { useUserDetails } from '../../../util/use_user_details';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
 import { logOut } from './log_out';
 import { Icon, type IconStyle } from '../../../widgets/icon';
 import { useStatusBarStyle } from '../../../widgets/status_bar_style';
 import './custom_drawer.css';
-
-const BusinessProfilePage = lazyPage(
-  () => import('../../drawer_pages/business_profile/business_profile_page'),
-  'BusinessProfilePage',
-);
-const TransactionSmsPage = lazyPage(
-  () => import('../../drawer_pages/transaction_sms/transaction_sms_page'),
-  'TransactionSmsPage',
-);
-const SendMoneyToWalletPage = lazyPage(
-  () => import('../../drawer_pages/send_money/send_money_to_wallet_page'),
-  'SendMoneyToWalletPage',
-);
-const MerchantFaqPage = lazyPage(
-  () => import('../../drawer_pages/faq/merchant_faq_page'),
-  'MerchantFaqPage',
-);
-const TermsAndConditionsPage = lazyPage(
-  () => import('../../drawer_pages/terms/terms_and_conditions_page'),
-  'TermsAndConditionsPage',
-);
 
 /** What an entry does: open a page, open another app, or ask before signing out. */
 type Tap =
@@ -53,21 +36,18 @@ interface Entry {
   readonly tap: Tap;
 }
 
-const push = (name: string, page: () => Route['page']): Tap => ({
-  kind: 'push',
-  route: () => ({ name, page: page() }),
-});
+const push = (route: () => Route): Tap => ({ kind: 'push', route });
 
 const BUSINESS_PROFILE: Entry = {
   caption: 'Business Profile',
   icon: 0xf508,
-  tap: push('BusinessProfilePage', () => <BusinessProfilePage />),
+  tap: push(businessProfileRoute),
 };
 const BECOME_MERCHANT: Entry = {
   caption: 'Become Merchant',
   icon: 0xf2b5,
   iconStyle: 'regular',
-  tap: { kind: 'push', route: newStoreRoute },
+  tap: push(newStoreRoute),
 };
 
 /** The entries under the grey strip, in their order. */
@@ -75,12 +55,12 @@ const ENTRIES: readonly Entry[] = [
   {
     caption: 'Transaction SMS',
     icon: 0xf27a,
-    tap: push('TransactionSmsPage', () => <TransactionSmsPage />),
+    tap: push(transactionSmsRoute),
   },
   {
     caption: 'Send to Norv Wallet',
     icon: 0xf555,
-    tap: push('SendMoneyToWalletPage', () => <SendMoneyToWalletPage />),
+    tap: push(sendMoneyRoute),
   },
   {
     caption: 'Help & Support',
@@ -89,11 +69,11 @@ const ENTRIES: readonly Entry[] = [
     tap: { kind: 'launch', url: supportChatUrl },
   },
   { caption: 'Contact us', icon: 0xf879, tap: { kind: 'launch', url: supportCallUrl } },
-  { caption: 'FAQ', icon: 0xf059, tap: push('MerchantFaqPage', () => <MerchantFaqPage />) },
+  { caption: 'FAQ', icon: 0xf059, tap: push(merchantFaqRoute) },
   {
     caption: 'Terms & Conditions',
     icon: 0xf328,
-    tap: push('TermsAndConditionsPage', () => <TermsAndConditionsPage />),
+    tap: push(termsAndConditionsRoute),
   },
   { caption: 'Logout', icon: 0xf2f6, tap: { kind: 'logout' } },
 ];
@@ -115,7 +95,7 @@ export function CustomDrawer({
   const menu = useRef<HTMLIonMenuElement>(null);
   const navigator = useNavigator();
   const auth = useBloc(AuthBloc);
-  const [users] = useState(() => registry.get(UserDetailsData));
+  const users = useUserDetails();
   // Followed live, so the card and the first entry are right whenever the drawer shows, the
   // permanent one included (it is built before the home tab has loaded the record).
   const record = useStream(users, () => users.userDetailsMerchant$, users.userDeailsMerchant);

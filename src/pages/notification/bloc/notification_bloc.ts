@@ -19,22 +19,18 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   ): AsyncGenerator<NotificationState, void, undefined> {
     switch (event.type) {
       case 'GetNotifications':
-        return this.notifications();
+        // A list that cannot be read shows as no notifications instead of a spinner for good.
+        return this.guard(
+          new NotificationLoading(),
+          this.notifications(),
+          () => new Notifications(null),
+        );
       default:
         return unhandledEvent(event.type);
     }
   }
 
   private async *notifications(): AsyncGenerator<NotificationState> {
-    yield new NotificationLoading();
-    let stored;
-    try {
-      stored = await this.userRepository.getNotifications();
-    } catch (error) {
-      // A list that cannot be read shows as no notifications instead of a spinner for good.
-      this.onError(error);
-      stored = null;
-    }
-    yield new Notifications(stored);
+    yield new Notifications(await this.userRepository.getNotifications());
   }
 }

@@ -1,0 +1,6 @@
+import { lazyRoute } from '../../../core/route';
+
+export const transactionSmsRoute = lazyRoute(
+  () => import('./transaction_sms_page'),
+  'TransactionSmsPage',
+);

@@ -1,0 +1,3 @@
+import { lazyRoute } from '../../core/route';
+
+export const reportsRoute = lazyRoute(() => import('./reports_page'), 'ReportsPage');
