@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FirebaseWebConfig } from './firebase_config';
-import { FirebaseCloudMessaging, MessagingPermissionMissing } from './firebase_messaging';
+import {
+  FirebaseCloudMessaging,
+  MessagingPermissionMissing,
+  MessagingUnsupported,
+} from './firebase_messaging';
 import { TopicSubscriptionUnsupported, type PushMessage } from './push_message';
 
 // The two packages' documented calls, recorded in the order they are made.
 const calls: string[] = [];
 type Received = (event: { notification: { data?: unknown } }) => void;
 const client = vi.hoisted(() => ({
+  supported: true,
   permission: 'granted',
   received: [] as Received[],
   failure: null as Error | null,
@@ -29,6 +34,7 @@ vi.mock('@capacitor-firebase/messaging', () => {
       then: () => {
         throw new Error('"FirebaseMessaging.then()" is not implemented on web');
       },
+      isSupported: () => call('isSupported', { isSupported: client.supported }),
       requestPermissions: () => call('requestPermissions', { receive: client.permission }),
       getToken: (options?: { vapidKey?: string; serviceWorkerRegistration?: object }) =>
         call(
@@ -60,13 +66,14 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   calls.length = 0;
+  client.supported = true;
   client.permission = 'granted';
   client.received.length = 0;
   client.failure = null;
 });
 
 describe('on the web', () => {
-  it('makes the default app from the configuration before any messaging call', async () => {
+  it('makes the default app, then one plugin call alone, before any other call', async () => {
     const messaging = web();
     await messaging.initialize();
     // Start-up alone loads nothing.
@@ -75,15 +82,32 @@ describe('on the web', () => {
     expect(calls).toEqual([
       'initializeApp',
       JSON.stringify(config.options),
+      'isSupported',
       'requestPermissions',
       'getToken BPublicKey worker',
     ]);
   });
 
-  it('makes the app once, however many calls come', async () => {
+  it('makes the app once, and lets no call overtake the first, however many come', async () => {
     const messaging = web();
+    const stop = messaging.onMessage(() => undefined);
     await Promise.all([messaging.getToken(), messaging.deleteToken()]);
     expect(calls.filter((c) => c === 'initializeApp')).toHaveLength(1);
+    expect(calls.filter((c) => !c.startsWith('{')).slice(0, 2)).toEqual([
+      'initializeApp',
+      'isSupported',
+    ]);
+    stop();
+  });
+
+  it('fails every call in a browser without push messaging', async () => {
+    client.supported = false;
+    const reported: unknown[] = [];
+    const messaging = web((error) => reported.push(error));
+    await expect(messaging.getToken()).rejects.toBeInstanceOf(MessagingUnsupported);
+    messaging.onMessage(() => undefined);
+    await tick();
+    expect(reported).toEqual([expect.any(MessagingUnsupported)]);
   });
 
   it.each(['denied', 'prompt'])('gives no token when the permission is %s', async (state) => {

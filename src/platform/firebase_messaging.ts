@@ -32,6 +32,14 @@ interface Client {
   readonly plugin: FirebaseMessagingPlugin;
 }
 
+/** A browser without push messaging (no service worker, push or notifications). */
+export class MessagingUnsupported extends Error {
+  constructor() {
+    super('This browser cannot receive push messages');
+    this.name = 'MessagingUnsupported';
+  }
+}
+
 async function loadClient(target: FirebaseTarget): Promise<Client> {
   if (target.kind === 'web') {
     const { getApps, initializeApp } = await import('firebase/app');
@@ -39,6 +47,13 @@ async function loadClient(target: FirebaseTarget): Promise<Client> {
     if (getApps().length === 0) initializeApp(target.config.options);
   }
   const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+  if (target.kind === 'web') {
+    // The plugin makes its web half at its first call, and one more for every call made before
+    // that one is ready; the later half takes the foreground messages from the listeners added
+    // to the earlier. So one call is made, and waited for, before any other.
+    const { isSupported } = await FirebaseMessaging.isSupported();
+    if (!isSupported) throw new MessagingUnsupported();
+  }
   return { plugin: FirebaseMessaging };
 }
 
