@@ -27,17 +27,17 @@ export class MessagingPermissionMissing extends Error {
   }
 }
 
-/** Held in a box: the plugin's proxy answers every property, `then` too, so it cannot be awaited. */
-interface Client {
-  readonly plugin: FirebaseMessagingPlugin;
-}
-
 /** A browser without push messaging (no service worker, push or notifications). */
 export class MessagingUnsupported extends Error {
   constructor() {
     super('This browser cannot receive push messages');
     this.name = 'MessagingUnsupported';
   }
+}
+
+/** Held in a box: the plugin's proxy answers every property, `then` too, so it cannot be awaited. */
+interface Client {
+  readonly plugin: FirebaseMessagingPlugin;
 }
 
 async function loadClient(target: FirebaseTarget): Promise<Client> {
