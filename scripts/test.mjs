@@ -54,7 +54,7 @@ const built =
   ]) &&
   // The same with a Firebase configuration of a project that does not exist.
   step(
-    'build with a Firebase configuration',
+    'build with Firebase',
     bin('vite'),
     [
       'build',
