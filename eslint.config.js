@@ -33,6 +33,7 @@ export default tseslint.config(
       'dist',
       'dist-test',
       'dist-harness',
+      'dist-firebase',
       'reports',
       'node_modules',
       'test-results',

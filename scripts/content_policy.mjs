@@ -4,6 +4,11 @@
 /** Where the build writes the policy as its header's text, beside index.html. */
 export const POLICY_FILE = 'content-security-policy.txt';
 
+const FIREBASE_HOSTS = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
+
 /** The origin of an address setting; none when the setting is empty (the app's own origin). */
 function originOf(env, name) {
   const value = env[name];
@@ -25,13 +30,15 @@ export function contentPolicy(env, { native = false } = {}) {
   const api = native ? [] : originOf(env, 'VITE_BASE_URL');
   const images = originOf(env, 'VITE_IMAGE_HOST');
   const portal = native ? [] : originOf(env, 'VITE_PORTAL_URL');
+  // The web messaging client's installation and token services; the phone's client is native.
+  const firebase = !native && env.VITE_FIREBASE_CONFIG ? FIREBASE_HOSTS : [];
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     // Ionic sets styles from script.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...images],
-    ['connect-src', "'self'", ...api, ...(native ? [] : images)],
+    ['connect-src', "'self'", ...api, ...(native ? [] : images), ...firebase],
     // Server HTML is framed as a data address; the portal is the app's own stand-in or its host.
     ['frame-src', "'self'", 'data:', ...portal],
     ['object-src', "'none'"],

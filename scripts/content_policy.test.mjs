@@ -29,6 +29,18 @@ describe('contentPolicy', () => {
     });
   });
 
+  it('lets a build with a Firebase configuration reach the messaging token services', () => {
+    const env = { VITE_FIREBASE_CONFIG: '{"projectId":"p"}' };
+    expect(directives(contentPolicy(env).header)['connect-src']).toBe(
+      "connect-src 'self' https://firebaseinstallations.googleapis.com " +
+        'https://fcmregistrations.googleapis.com',
+    );
+    // The phone's client is native: its page reaches no token service.
+    expect(directives(contentPolicy(env, { native: true }).header)['connect-src']).toBe(
+      "connect-src 'self'",
+    );
+  });
+
   it("keeps the native page to its own origin but for the pictures' host", () => {
     const { meta } = contentPolicy(
       {

@@ -68,4 +68,28 @@ export function ensureChromium() {
   process.exit(1);
 }
 
+/** A Java compiler for the native code's plain classes: found, or Debian's JDK when we may. */
+export function ensureJavac() {
+  const found = spawnSync('javac', ['-version'], { stdio: 'ignore' });
+  if (!found.error && found.status === 0) return;
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log("No javac found: installing Debian's JDK (apt-get)…");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    if (
+      run('apt-get', ['update'], { env }) === 0 &&
+      run('apt-get', ['install', '-y', '--no-install-recommends', 'default-jdk-headless'], {
+        env,
+      }) === 0
+    ) {
+      return;
+    }
+    console.error("Installing Debian's JDK failed.");
+    process.exit(1);
+  }
+  console.error(
+    'No javac found for the native tests. Install a JDK (Debian: default-jdk-headless).',
+  );
+  process.exit(1);
+}
+
 export const bin = (name) => `node_modules/.bin/${name}`;

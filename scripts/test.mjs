@@ -1,11 +1,13 @@
-// `npm test`: installs what is missing, then lint, type check, unit tests, build with the size
-// budget, the native plugin check with `cap sync android`, and the browser tests. Exits non-zero
-// when any step fails.
+// `npm test`: installs what is missing, then lint, type check, unit tests, the native messaging
+// service's plain classes on a JVM, build with the size budget, the native plugin check with
+// `cap sync android`, and the browser tests. Exits non-zero when any step fails.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { bin, ensureChromium, ensureNodeModules, run } from './setup.mjs';
+import { FIREBASE_TEST_DIR, firebaseTestEnv } from './firebase_test_build.mjs';
+import { bin, ensureChromium, ensureJavac, ensureNodeModules, run } from './setup.mjs';
 
 ensureNodeModules();
 const chromium = ensureChromium();
+ensureJavac();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 rmSync('reports', { recursive: true, force: true });
@@ -31,6 +33,8 @@ step('unit tests', bin('vitest'), [
   '--reporter=json',
   '--outputFile.json=reports/vitest.json',
 ]);
+// The native messaging service's reading and sentence rule, on a plain JVM.
+step('native message reading', 'node', ['scripts/java_tests.mjs']);
 const webBuilt =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
   step('first-load size', 'node', ['scripts/bundle-size.mjs']);
@@ -48,6 +52,22 @@ const built =
     '--logLevel',
     'warn',
   ]) &&
+  // The same with a Firebase configuration of a project that does not exist.
+  step(
+    'build with Firebase',
+    bin('vite'),
+    [
+      'build',
+      '--mode',
+      'test',
+      '--outDir',
+      FIREBASE_TEST_DIR,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { env: { ...env, ...firebaseTestEnv() } },
+  ) &&
   // The test-only pages that mount shared views and the notifications tab on their own.
   step('build the view harness', bin('vite'), [
     'build',

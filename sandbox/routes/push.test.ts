@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildSandbox } from '../server';
-import { paymentText } from './push';
+import { FCM_SENDER_ID, paymentText } from './push';
 
 let app: FastifyInstance | undefined;
 afterEach(async () => {
@@ -63,11 +63,29 @@ describe('push control', () => {
     listener.stop();
   });
 
-  it.each([{}, { data: { body: 5 } }])('refuses %j', async (payload) => {
+  it('sends the message in the messaging service’s web push shape when asked', async () => {
     await start();
-    const reply = await app!.inject({ method: 'POST', url: '/__sandbox/push', payload });
-    expect(reply.statusCode).toBe(400);
+    const reply = await app!.inject({
+      method: 'POST',
+      url: '/__sandbox/push',
+      payload: { wire: 'fcm', title: 'Hello', message: 'Hi' },
+    });
+    expect(reply.json().message).toEqual({
+      data: { body: JSON.stringify({ notification: { Title: 'Hello', Messege: 'Hi' } }) },
+      from: FCM_SENDER_ID,
+      priority: 'high',
+      fcmMessageId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
   });
+
+  it.each([{}, { data: { body: 5 } }, { wire: 'apns', message: 'Hi' }])(
+    'refuses %j',
+    async (payload) => {
+      await start();
+      const reply = await app!.inject({ method: 'POST', url: '/__sandbox/push', payload });
+      expect(reply.statusCode).toBe(400);
+    },
+  );
 });
 
 describe('simulated payment', () => {

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { randomUUID } from 'node:crypto';
 import { istDateTime, rupees } from '../fixture_time';
 import type { SandboxContext } from '../context';
 import { recordSale, saleRemarks } from '../services_state';
@@ -44,6 +45,25 @@ export interface PushRequest {
   readonly imageUrl?: string;
   /** A data map sent as it is, for messages the server would never send. */
   readonly data?: Record<string, string>;
+  /**
+   * "fcm": the message as the messaging service hands it to a browser's service worker, its data
+   * map beside the service's own fields.
+   */
+  readonly wire?: 'fcm';
+}
+
+/** The sender of the service's messages, as its web pushes name it. */
+export const FCM_SENDER_ID = '100000000001';
+
+/** A data message in the service's web push shape. */
+interface FcmWebPush extends SandboxPushMessage {
+  readonly from: string;
+  readonly priority: 'high';
+  readonly fcmMessageId: string;
+}
+
+function onTheWire(message: SandboxPushMessage): FcmWebPush {
+  return { data: message.data, from: FCM_SENDER_ID, priority: 'high', fcmMessageId: randomUUID() };
 }
 
 /** The data map the server sends: "body" holds the notification as JSON text. */
@@ -87,13 +107,15 @@ export function registerPushRoutes(context: SandboxContext): void {
 
   app.post<{ Body: PushRequest | null }>('/__sandbox/push', async (request, reply) => {
     const body = request.body ?? {};
+    if (body.wire !== undefined && body.wire !== 'fcm') return refuse(reply, '"wire" is "fcm"');
+    const shaped = body.wire === 'fcm' ? onTheWire : (m: SandboxPushMessage) => m;
     if (body.data !== undefined) {
       if (!isTextMap(body.data)) return refuse(reply, '"data" must map names to texts');
-      return { ok: true, message: send({ data: body.data }) };
+      return { ok: true, message: send(shaped({ data: body.data })) };
     }
     if (typeof body.message !== 'string') return refuse(reply, '"message" is required');
     const message = pushMessage(body.title ?? 'Norv Merchant', body.message, body.imageUrl);
-    return { ok: true, message: send(message) };
+    return { ok: true, message: send(shaped(message)) };
   });
 
   app.post<{ Body: { amount?: unknown; userName?: string } | null }>(

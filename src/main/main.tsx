@@ -9,6 +9,8 @@ import { configure } from '../injection/injection';
 import { crashReporter } from '../platform/crash_reporter';
 import { initializeMessaging, registerBackgroundHandler } from '../platform/messaging';
 import { systemUi } from '../platform/system_ui';
+import { KeyValueStore } from '../platform/key_value_store';
+import { mergeBackgroundNotifications } from '../services/push/background_merge';
 import { PushNotificationService } from '../services/push/push_notification_service';
 import { brandColor } from '../style/colors';
 import { installGuardedZone } from './guarded_zone';
@@ -24,6 +26,8 @@ async function main(): Promise<void> {
   await initializeMessaging();
   void registerBackgroundHandler();
   configure();
+  // What the phone's messaging service handled while the app was closed joins the list.
+  void mergeBackgroundNotifications(registry.getAsync(KeyValueStore));
   void systemUi.get().setStatusBarColor(brandColor).catch(ignore);
   void systemUi.get().lockPortrait().catch(ignore);
   registry.get(PushNotificationService).initLocalNotifications();

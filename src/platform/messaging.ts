@@ -1,57 +1,42 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
-import { buildSettings } from '../util/build_settings';
-import { facility } from './facility';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { facility, isNativePlatform } from './facility';
+import { firebaseWebConfig } from './firebase_config';
+import { FirebaseCloudMessaging } from './firebase_messaging';
+import {
+  readPushMessage,
+  TopicSubscriptionUnsupported,
+  type Messaging,
+  type PushListener,
+  type PushMessage,
+} from './push_message';
 
-/** A push message as the app reads it: only its data map. */
-export interface PushMessage {
-  readonly data: Readonly<Record<string, string>>;
-}
+export {
+  readPushMessage,
+  TopicSubscriptionUnsupported,
+  type Messaging,
+  type PushListener,
+  type PushMessage,
+};
 
-export type PushListener = (message: PushMessage) => void;
-
-/** The push messaging client: start-up, token, topics and foreground messages. */
-export interface Messaging {
-  /** Gets the messaging back end ready; nothing else works before this resolves. */
-  initialize(): Promise<void>;
-  /** The device's messaging token. */
-  getToken(): Promise<string>;
-  subscribeToTopic(topic: string): Promise<void>;
-  /** Messages that arrive while the app is in the foreground; gives the unsubscribe. */
-  onMessage(listener: PushListener): () => void;
-}
-
-/** A browser page cannot subscribe itself to a topic: the server has to add the token. */
-export class TopicSubscriptionUnsupported extends Error {
-  constructor(readonly topic: string) {
-    super(`Topic "${topic}" cannot be subscribed from the web client`);
-    this.name = 'TopicSubscriptionUnsupported';
-  }
-}
-
-/** Reads a message's data map; anything that is not a map of texts gives null. */
-export function readPushMessage(payload: unknown): PushMessage | null {
-  if (typeof payload !== 'object' || payload === null) return null;
-  const data = (payload as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const entries = Object.entries(data);
-  if (!entries.every(([, v]) => typeof v === 'string')) return null;
-  return { data: Object.fromEntries(entries) };
-}
-
-/** A random token kept on the device, so it survives restarts (and sign-out, as a real one does). */
+/** A random token kept on the device, so it survives restarts; log-out deletes it, as a real one. */
 class StoredToken {
   private token?: Promise<string>;
+  private readonly db: UseStore = createStore('norv-merchant-messaging', 'token');
 
   get(): Promise<string> {
     this.token ??= (async () => {
-      const db: UseStore = createStore('norv-merchant-messaging', 'token');
-      const stored = await get<string>('token', db);
+      const stored = await get<string>('token', this.db);
       if (typeof stored === 'string' && stored !== '') return stored;
       const fresh = `sandbox-${crypto.randomUUID()}`;
-      await set('token', fresh, db);
+      await set('token', fresh, this.db);
       return fresh;
     })();
     return this.token;
+  }
+
+  async forget(): Promise<void> {
+    this.token = undefined;
+    await del('token', this.db);
   }
 }
 
@@ -72,6 +57,10 @@ export class SandboxMessaging implements Messaging {
 
   getToken(): Promise<string> {
     return this.token.get();
+  }
+
+  deleteToken(): Promise<void> {
+    return this.token.forget();
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -108,6 +97,7 @@ export class SandboxMessaging implements Messaging {
 export class MemoryMessaging implements Messaging {
   readonly topics: string[] = [];
   initialized = false;
+  tokensDeleted = 0;
   private readonly listeners = new Set<PushListener>();
 
   constructor(private readonly token = 'test-token') {}
@@ -118,6 +108,10 @@ export class MemoryMessaging implements Messaging {
 
   async getToken(): Promise<string> {
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.tokensDeleted++;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -134,14 +128,15 @@ export class MemoryMessaging implements Messaging {
   }
 }
 
+/**
+ * Firebase Cloud Messaging on the phone, and in a browser when the build has a Firebase web
+ * configuration; the sandbox's channel otherwise.
+ */
 export const messaging = facility<Messaging>(() => {
-  if (buildSettings.firebaseConfig !== '') {
-    // No Firebase client is bundled in this build: its configuration cannot be used.
-    console.warn(
-      'A Firebase configuration is set, but push messages come from the sandbox channel',
-    );
-  }
-  return new SandboxMessaging();
+  if (isNativePlatform()) return new FirebaseCloudMessaging({ kind: 'native' });
+  const config = firebaseWebConfig();
+  if (!config) return new SandboxMessaging();
+  return new FirebaseCloudMessaging({ kind: 'web', config, worker: backgroundWorker });
 });
 
 /** Start-up: the messaging back end, awaited before anything else is set up. */
@@ -154,19 +149,32 @@ export function onForegroundMessage(listener: PushListener): () => void {
   return messaging.get().onMessage(listener);
 }
 
+let registration: Promise<ServiceWorkerRegistration | null> | undefined;
+
 /**
  * Start-up: the background handler is the service worker, which handles messages that reach the
- * device while no page listens. Its own bundle is served as /sw.js.
+ * device while no page listens. Its own bundle is served as /sw.js. Registered once.
  */
-export async function registerBackgroundHandler(
+export function registerBackgroundHandler(
   scriptUrl = '/sw.js',
 ): Promise<ServiceWorkerRegistration | null> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
-  try {
-    return await navigator.serviceWorker.register(scriptUrl, { scope: '/' });
-  } catch (error) {
-    // Without it only messages that arrive while a page is open are handled.
-    console.warn('The background message handler could not be registered', error);
-    return null;
+  registration ??= (async () => {
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+    try {
+      return await navigator.serviceWorker.register(scriptUrl, { scope: '/' });
+    } catch (error) {
+      // Without it only messages that arrive while a page is open are handled.
+      console.warn('The background message handler could not be registered', error);
+      return null;
+    }
+  })();
+  return registration;
+}
+
+/** The web client's messages go to the service worker, once it is active. */
+async function backgroundWorker(): Promise<ServiceWorkerRegistration> {
+  if (!(await registerBackgroundHandler())) {
+    throw new Error('No service worker to receive push messages');
   }
+  return navigator.serviceWorker.ready;
 }

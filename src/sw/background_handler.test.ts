@@ -34,6 +34,19 @@ it('stores and shows a message with no registry, through device storage alone', 
   expect(notifications.shown.map((n) => [n.id, n.title])).toEqual([[0, 'Payment']]);
 });
 
+it('reads the data map of a message as the service’s client gives it', async () => {
+  const device = new Map<string, string>();
+  await handleBackgroundMessage(
+    { from: '123456', collapseKey: 'do_not_collapse', messageId: 'm-1', ...payload },
+    {
+      store: async () => new MemoryKeyValueStore(device),
+      notifications: new RecordingLocalNotifications(),
+      speech: new NoTextToSpeech(),
+    },
+  );
+  expect(JSON.parse(device.get('notifications')!)).toHaveLength(1);
+});
+
 it.each([null, 'text', { data: { body: 5 } }])(
   'rejects a push without a data map: %j',
   async (p) => {

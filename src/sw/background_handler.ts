@@ -1,4 +1,4 @@
-import { readPushMessage } from '../platform/messaging';
+import { readPushMessage } from '../platform/push_message';
 import {
   PushNotificationService,
   PushPayloadError,

@@ -1,3 +1,6 @@
+import { initializeApp } from 'firebase/app';
+import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
+import { firebaseWebConfig } from '../platform/firebase_config';
 import { IndexedDbKeyValueStore } from '../platform/key_value_store';
 import { WebLocalNotifications } from '../platform/local_notifications';
 import { NoTextToSpeech } from '../platform/text_to_speech';
@@ -27,22 +30,44 @@ const worker = globalThis as unknown as WorkerScope;
 worker.addEventListener('install', (event) => event.waitUntil(worker.skipWaiting()));
 worker.addEventListener('activate', (event) => event.waitUntil(worker.clients.claim()));
 
-worker.addEventListener('push', (event) => {
-  // The browser may end the worker once this settles: it covers the whole handling.
-  event.waitUntil(
-    (async () => {
-      try {
-        await handleBackgroundMessage(JSON.parse(event.data?.text() ?? 'null'), {
-          store: () => IndexedDbKeyValueStore.open(),
-          notifications: new WebLocalNotifications(async () => worker.registration),
-          speech: new NoTextToSpeech(),
-        });
-      } catch (error) {
-        console.error('A background push message could not be handled', error);
-      }
-    })(),
-  );
-});
+/** A message that reached the device with no page of the app in view. */
+async function handle(payload: unknown): Promise<void> {
+  try {
+    await handleBackgroundMessage(payload, {
+      store: () => IndexedDbKeyValueStore.open(),
+      notifications: new WebLocalNotifications(async () => worker.registration),
+      speech: new NoTextToSpeech(),
+    });
+  } catch (error) {
+    console.error('A background push message could not be handled', error);
+  }
+}
+
+const firebase = firebaseWebConfig();
+if (firebase) {
+  // The service's own client reads its pushes: one with a page of the app in view goes to that
+  // page's foreground listener, any other comes here. Its listeners must be added right away. The
+  // client waits for the promise the handler returns, which keeps the worker alive meanwhile.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  onBackgroundMessage(getMessaging(initializeApp(firebase.options)), handle);
+} else {
+  // The sandbox's pushes carry the data map as the whole payload.
+  worker.addEventListener('push', (event) => {
+    // The browser may end the worker once this settles: it covers the whole handling.
+    event.waitUntil(
+      (async () => {
+        let payload: unknown;
+        try {
+          payload = JSON.parse(event.data?.text() ?? 'null');
+        } catch (error) {
+          console.error('A background push message could not be handled', error);
+          return;
+        }
+        await handle(payload);
+      })(),
+    );
+  });
+}
 
 // Tapping only dismisses the notification.
 worker.addEventListener('notificationclick', (event) => event.notification.close());

@@ -29,6 +29,8 @@ export const buildSettings = {
   /** The picture of a store that has none yet; the sandbox serves this one. */
   placeholderPictureUrl: setting('VITE_PLACEHOLDER_PICTURE_URL', '/media/placeholder.svg'),
   firebaseConfig: setting('VITE_FIREBASE_CONFIG', ''),
+  /** The public key of the Firebase project's web push certificate. */
+  firebaseVapidKey: setting('VITE_FIREBASE_VAPID_KEY', ''),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   /** The platform store's web address; an app's page is "/store/apps/details?id=" + its id. */
   storeWebUrl: setting('VITE_STORE_WEB_URL', 'https://play.google.com'),

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  backgroundEntries,
+  MemoryBackgroundEntries,
+  NoBackgroundEntries,
+} from '../../platform/background_entries';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { BaseUrl } from '../../util/base_url';
@@ -322,6 +327,30 @@ describe('device storage', () => {
     store.device.set('imei', '"dev-2"');
     expect(await provider.getNotifications()).toMatchObject([{ title: 'Paid' }]);
     expect((await provider.getAllData()).imei).toBe('dev-2');
+  });
+
+  it('merges what the phone’s messaging service kept before it reads the list', async () => {
+    const { provider, store } = setUp();
+    store.device.set(
+      'notifications',
+      '[{"title":"Paid","body":"page","time":"2026-12-21 10:00:00.000"}]',
+    );
+    const native = new MemoryBackgroundEntries(
+      new Map([
+        [
+          'background_notification.1',
+          '{"title":"Paid","body":"closed","time":"2026-12-21 11:00:00.000"}',
+        ],
+      ]),
+    );
+    backgroundEntries.set(native);
+    try {
+      const listed = await provider.getNotifications();
+      expect(listed?.map((n) => n.body)).toEqual(['page', 'closed']);
+      expect(native.kept.size).toBe(0);
+    } finally {
+      backgroundEntries.set(new NoBackgroundEntries());
+    }
   });
 
   it('setPinCode stores the four digits as typed, in protected storage', async () => {

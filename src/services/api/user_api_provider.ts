@@ -25,6 +25,7 @@ import { HttpFailure, type HttpClient, type HttpResponse } from '../core/http_cl
 import { decodeJson, encodeJson, type Json, type JsonObject } from '../../models/core/json';
 import { asObject, readObject } from '../../models/core/json_read';
 import { UserRepository } from '../repository/user_repository';
+import { mergeBackgroundNotifications } from '../push/background_merge';
 import { credentials, sendAddUserCode } from './shared_requests';
 
 /** The sign-in and account calls, and the device storage behind them. */
@@ -151,6 +152,8 @@ export class UserApiProvider extends UserRepository {
   }
 
   async getNotifications(): Promise<StoredNotification[] | null> {
+    // Also what the phone's messaging service handled while the app was in the background.
+    await mergeBackgroundNotifications(this.prefs);
     const prefs = await this.prefs;
     // The background handler writes the list from its own copy of the store.
     await prefs.reload();

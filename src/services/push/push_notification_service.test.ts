@@ -390,6 +390,17 @@ describe('start-up and token', () => {
     await expect(service.getUserToken()).resolves.toBe('token-1');
   });
 
+  it('deletes the token at log-out, reporting a failure without passing it on', async () => {
+    const messaging = new MemoryMessaging();
+    const { service, reported } = setUp({ messaging });
+    await service.deleteUserToken();
+    expect(messaging.tokensDeleted).toBe(1);
+    const failure = new Error('SERVICE_NOT_AVAILABLE');
+    messaging.deleteToken = () => Promise.reject(failure);
+    await expect(service.deleteUserToken()).resolves.toBeUndefined();
+    expect(reported).toEqual([failure]);
+  });
+
   it('does not report the topic that the web client cannot subscribe as a failure', async () => {
     const messaging = new MemoryMessaging();
     messaging.subscribeToTopic = (topic) => Promise.reject(new TopicSubscriptionUnsupported(topic));
@@ -397,6 +408,16 @@ describe('start-up and token', () => {
     service.initLocalNotifications();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reported).toEqual([]);
+  });
+
+  it('reports a topic subscription the phone’s client fails, and returns at once', async () => {
+    const messaging = new MemoryMessaging();
+    const failure = new Error('SERVICE_NOT_AVAILABLE');
+    messaging.subscribeToTopic = () => Promise.reject(failure);
+    const { service, reported } = setUp({ messaging });
+    expect(service.initLocalNotifications()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported).toEqual([failure]);
   });
 });
 

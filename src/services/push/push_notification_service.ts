@@ -157,6 +157,11 @@ export class PushNotificationService {
     return this.deps.messaging.getToken();
   }
 
+  /** At log-out: the device's token goes, so the next sign-in registers a fresh one. */
+  async deleteUserToken(): Promise<void> {
+    await this.deps.messaging.deleteToken().catch(this.deps.report);
+  }
+
   /**
    * Handles one message: speaks the amount, shows the notification, then stores the entry. Every
    * failure is reported and ends the handling quietly, so the returned promise never fails.

@@ -13,6 +13,7 @@ import { termsAndConditionsRoute } from '../../drawer_pages/terms/terms_and_cond
 import { transactionSmsRoute } from '../../drawer_pages/transaction_sms/transaction_sms_route';
 import { newStoreRoute } from '../../home/become_merchant/become_merchant_route';
 import { urlLauncher } from '../../../platform/url_launcher';
+import { PushNotificationService } from '../../../services/push/push_notification_service';
 import { supportCallUrl, supportChatUrl } from '../../../util/support_contact';
 import { useStream } from '../../../util/use_stream';
 import { useUserDetails } from '../../../util/use_user_details';
@@ -125,6 +126,7 @@ export function CustomDrawer({
       wallet: registry.get(MerchantWalletBalanceData),
       users,
       deals: registry.get(MerchantDealsData),
+      push: registry.get(PushNotificationService),
     });
   };
 

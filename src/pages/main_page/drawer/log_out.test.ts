@@ -30,6 +30,7 @@ function signedIn() {
     wallet,
     users,
     deals,
+    push: { deleteUserToken: async () => void steps.push('messaging token deleted') },
   };
   return { steps, session, wallet, users, deals };
 }
@@ -41,7 +42,7 @@ describe('log-out', () => {
   it('leaves for the root view, signs out, zeroes the figures, then empties the records', () => {
     const { steps, session, wallet, users, deals } = signedIn();
     logOut(session);
-    expect(steps).toEqual(['stack replaced by the root view', 'Logout']);
+    expect(steps).toEqual(['stack replaced by the root view', 'Logout', 'messaging token deleted']);
     const figures = wallet.merchantDealDetails;
     expect(
       [

@@ -5,6 +5,7 @@ import type { MerchantDealsData } from '../../../models/dynamic_data/merchant_de
 import type { MerchantWalletBalanceData } from '../../../models/dynamic_data/merchant_wallet_balance_data';
 import type { UserDetailsData } from '../../../models/dynamic_data/user_details_data';
 import { MerchantWalletBalanceModelData } from '../../../models/merchant/merchant_wallet_balance';
+import type { PushNotificationService } from '../../../services/push/push_notification_service';
 
 /** What a log-out touches: the page stack, the root sign-in state and the live holders. */
 export interface SignedInSession {
@@ -13,6 +14,7 @@ export interface SignedInSession {
   readonly wallet: MerchantWalletBalanceData;
   readonly users: UserDetailsData;
   readonly deals: MerchantDealsData;
+  readonly push: Pick<PushNotificationService, 'deleteUserToken'>;
 }
 
 /** How long the records outlive the sign-out, while the pages that read them go away. */
@@ -20,12 +22,14 @@ const CLEAR_RECORDS_AFTER_MS = 200;
 
 /**
  * Signs out: every page removed down to the root view, `Logout` to the root sign-in state (which
- * clears the device and shows the log-in page), zero wallet figures at once and the records a
+ * clears the device and shows the log-in page), the messaging token deleted, zero wallet figures at once and the records a
  * moment later.
  */
-export function logOut({ navigator, auth, wallet, users, deals }: SignedInSession): void {
+export function logOut({ navigator, auth, wallet, users, deals, push }: SignedInSession): void {
   navigator.popToRoot();
   auth.add(new Logout());
+  // The account that signed out must no longer reach this device.
+  void push.deleteUserToken();
   wallet.addMerchantWalletBalanceData(MerchantWalletBalanceModelData.loggedOut());
   // The offer to assign a physical QR belongs to the account that registered the store.
   users.addAssignPhysicalQr(false);

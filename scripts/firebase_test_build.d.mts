@@ -1,0 +1,9 @@
+export const FIREBASE_TEST_PROJECT: {
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+};
+export const FIREBASE_TEST_VAPID_KEY: string;
+export const FIREBASE_TEST_DIR: string;
+export function firebaseTestEnv(): Record<string, string>;
