@@ -3,6 +3,7 @@ import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
 import { AppStarted } from '../blocs/auth_bloc/auth_event';
 import { installBlocObserver } from '../core/bloc';
 import { BlocProvider } from '../core/bloc_react';
+import { pageCodes, whenFirstScreenIdle } from '../core/lazy_page';
 import { registry } from '../core/registry';
 import { ScreenUtil } from '../core/screen_util';
 import { configure } from '../injection/injection';
@@ -47,6 +48,8 @@ async function main(): Promise<void> {
       <MainApp />
     </BlocProvider>,
   );
+  // Every page's code, behind the first screen, so that none waits for it when it opens.
+  pageCodes.fetchInBackground(whenFirstScreenIdle);
 }
 
 main().catch((error: unknown) => {
