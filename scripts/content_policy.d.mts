@@ -2,6 +2,11 @@ import type { Plugin } from 'vite';
 
 export const POLICY_FILE: string;
 /** The policy for the build's settings: in full for the header, without frame-ancestors for a meta tag. */
-export function contentPolicy(env: Record<string, unknown>): { meta: string; header: string };
+export function contentPolicy(
+  env: Record<string, unknown>,
+  inlineScripts?: readonly string[],
+): { meta: string; header: string };
+/** The policy's source for one inline script: its hash. */
+export function scriptHash(text: string): string;
 /** The policy as the page's meta tag and as the header's text beside index.html. */
-export function contentPolicyPlugin(): Plugin;
+export function contentPolicyPlugin(inlineScripts?: readonly string[]): Plugin;

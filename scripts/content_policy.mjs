@@ -1,5 +1,6 @@
 // The content policy of the app's pages, made from the settings of the build, so the page, the
 // sandbox and a production host all apply the same one.
+import { createHash } from 'node:crypto';
 
 /** Where the build writes the policy as its header's text, beside index.html. */
 export const POLICY_FILE = 'content-security-policy.txt';
@@ -10,18 +11,23 @@ function originOf(env, name) {
   return typeof value === 'string' && value !== '' ? [new URL(value).origin] : [];
 }
 
+/** The policy's source for one inline script: its hash, never `unsafe-inline`. */
+export const scriptHash = (text) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
 /**
  * The policy for the build's settings: `header` in full, `meta` without `frame-ancestors`, which
- * a page's meta tag cannot carry.
+ * a page's meta tag cannot carry. `inlineScripts` are the texts of the page's inline scripts.
  * @param {Record<string, unknown>} env
+ * @param {readonly string[]} [inlineScripts]
  */
-export function contentPolicy(env) {
+export function contentPolicy(env, inlineScripts = []) {
   const api = originOf(env, 'VITE_BASE_URL');
   const images = originOf(env, 'VITE_IMAGE_HOST');
   const portal = originOf(env, 'VITE_PORTAL_URL');
   const directives = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map(scriptHash)],
     // Ionic sets styles from script.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...images],
@@ -38,16 +44,17 @@ export function contentPolicy(env) {
 /**
  * Vite plugin: the policy as the page's meta tag (all a web view's page has) and as the header's
  * text in POLICY_FILE, for the host that serves the build.
+ * @param {readonly string[]} [inlineScripts]
  * @returns {import('vite').Plugin}
  */
-export function contentPolicyPlugin() {
+export function contentPolicyPlugin(inlineScripts = []) {
   /** @type {{ meta: string, header: string }} */
   let policy;
   return {
     name: 'norv-content-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentPolicy(config.env);
+      policy = contentPolicy(config.env, inlineScripts);
     },
     transformIndexHtml: () => [
       {
