@@ -53,17 +53,17 @@ const BACKSPACE =
   '<svg viewBox="0 0 24 24" width="24" height="24" fill="#ffffff" aria-hidden="true"><path d="M22 3H7c-.69 0-1.23.35-1.59.88L0 12l5.41 8.11c.36.53.9.89 1.59.89h15c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-3 12.59L17.59 17 14 13.41 10.41 17 9 15.59 12.41 12 9 8.41 10.41 7 14 10.59 17.59 7 19 8.41 15.41 12 19 15.59z"/></svg>';
 
 /** The markup of both looks: the log-in page's number field and button, the PIN page's keypad. */
-export function firstScreenMarkup(logoSrc, slogan = DEFAULT_SLOGAN) {
+export function firstScreenMarkup(picture, slogan = DEFAULT_SLOGAN) {
   const row = (digits) => `<div class="pin-keypad-row">${digits.map(key).join('')}</div>`;
   const login =
-    `<div class="login-body">${logo(logoSrc, slogan)}<div class="login-fields">` +
+    `<div class="login-body">${logo(picture, slogan)}<div class="login-fields">` +
     `<div class="text-form-field"><div class="text-form-field-box">` +
     `<span class="text-form-field-label">Mobile Number</span>` +
     `<div class="text-form-field-line"></div></div></div>` +
     `<div class="login-gap-18"></div><div class="login-gap-40"></div>` +
     `<div class="norv-button">Proceed</div></div></div>`;
   const pin =
-    `<div class="pin-code">${logo(logoSrc, slogan)}<div class="pin-slots">` +
+    `<div class="pin-code">${logo(picture, slogan)}<div class="pin-slots">` +
     `${'<span class="pin-slot"></span>'.repeat(4)}</div><div class="pin-instruction"></div>` +
     `<div class="pin-keypad">${row(['1', '2', '3'])}${row(['4', '5', '6'])}${row(['7', '8', '9'])}` +
     `<div class="pin-keypad-row"><span class="pin-key-space"></span>${key('0')}` +
@@ -71,11 +71,31 @@ export function firstScreenMarkup(logoSrc, slogan = DEFAULT_SLOGAN) {
   return `<div id="first-screen" aria-hidden="true">${login}${pin}</div>`;
 }
 
+const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url));
+
+/** The style sheet of both looks: the scale, the frame and the app's own styles. */
+export const firstScreenStyle = () =>
+  [SHELL_STYLE, ...APP_STYLES.map((path) => read(path).toString('utf8'))].join('\n');
+
+/** The app's logo, as the app inlines it. */
+export const logoSrc = () =>
+  `data:image/png;base64,${read('src/assets/norvlogo.png').toString('base64')}`;
+
+/**
+ * The log-in look alone as a plain page without any script: the floor a first screen can reach,
+ * measured beside the app by the bench.
+ */
+export function staticLoginPage() {
+  return (
+    `<!doctype html><html lang="en" data-first-screen="login"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">` +
+    `<title>Norv Merchant</title><style>${firstScreenStyle()}</style></head>` +
+    `<body>${firstScreenMarkup(logoSrc())}</body></html>`
+  );
+}
+
 /** @returns {import('vite').Plugin} */
 export function firstScreen() {
-  const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
-  const logoSrc = () =>
-    `data:image/png;base64,${readFileSync(new URL('../src/assets/norvlogo.png', import.meta.url)).toString('base64')}`;
   let slogan = DEFAULT_SLOGAN;
   return {
     name: 'norv-first-screen',
@@ -92,11 +112,7 @@ export function firstScreen() {
       ),
       tags: [
         { tag: 'script', children: FIRST_SCREEN_SCRIPT, injectTo: 'head' },
-        {
-          tag: 'style',
-          children: [SHELL_STYLE, ...APP_STYLES.map(read)].join('\n'),
-          injectTo: 'head',
-        },
+        { tag: 'style', children: firstScreenStyle(), injectTo: 'head' },
       ],
     }),
   };
