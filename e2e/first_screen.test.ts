@@ -85,7 +85,10 @@ for (const width of [360, 800]) {
   });
 }
 
-test('after a log-out the next start paints the log-in look again', async ({ page, device }) => {
+test('once the sign-in is gone from the device, the next start paints the log-in look again', async ({
+  page,
+  device,
+}) => {
   await device.seed(signedInWithPin);
   await page.goto('/');
   await expect(page.getByText('Enter Code for Login')).toBeVisible();
