@@ -52,6 +52,9 @@ const topPage = (page) =>
 /** Back to the main page on top of the stack. */
 async function backToMain(page) {
   for (let top = await topPage(page); top !== 'DashbaordPage'; top = await topPage(page)) {
+    // As a merchant would, after a look at the page: a modal drawer still closing under it
+    // would take the back press.
+    await page.waitForTimeout(500);
     await page.evaluate(pressBack);
     await page.waitForFunction(
       (before) => document.querySelector('.app-page:not([hidden])')?.dataset.page !== before,

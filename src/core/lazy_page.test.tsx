@@ -66,27 +66,38 @@ describe('lazyPage', () => {
     expect(codes.waitingIn(<Page text="plain" />)).toEqual([]);
   });
 
-  it('fetches every page in the background when scheduled, those its modules make too', async () => {
+  it('fetches every page in the background one at a time, those its modules make too', async () => {
     const codes = new PageCodes();
     const tasks: (() => void)[] = [];
     const schedule: Schedule = (task) => tasks.push(task);
-    const first = manualPage(codes);
+    const runNext = () => tasks.shift()!();
     const failing = manualPage(codes);
+    const first = manualPage(codes);
     codes.fetchInBackground(schedule);
-    expect(first.load).not.toHaveBeenCalled();
+    expect(failing.load).not.toHaveBeenCalled();
 
-    tasks.splice(0).forEach((task) => task());
-    expect(first.load).toHaveBeenCalledTimes(1);
+    runNext();
     expect(failing.load).toHaveBeenCalledTimes(1);
-    // The arrived module makes a lazy page of its own: it is fetched at the next turn.
-    const later = manualPage(codes);
-    expect(later.load).not.toHaveBeenCalled();
-    tasks.splice(0).forEach((task) => task());
-    expect(later.load).toHaveBeenCalledTimes(1);
-
-    // A fetch that failed in the background is tried again when its page is wanted.
+    expect(tasks).toHaveLength(0);
     failing.module.reject(new Error('offline'));
     await flush();
+    runNext();
+    expect(first.load).toHaveBeenCalledTimes(1);
+    // The arrived module makes a lazy page of its own: it is fetched next.
+    const later = manualPage(codes);
+    first.module.resolve({ Page });
+    await flush();
+    runNext();
+    expect(later.load).toHaveBeenCalledTimes(1);
+    later.module.resolve({ Page });
+    await flush();
+    expect(tasks).toHaveLength(0);
+    // A page made once all are in is fetched as well.
+    const last = manualPage(codes);
+    runNext();
+    expect(last.load).toHaveBeenCalledTimes(1);
+
+    // A fetch that failed in the background is tried again when its page is wanted.
     const retried = codes.waitingIn(<failing.Lazy text="x" />);
     expect(retried).toHaveLength(1);
     await Promise.allSettled(retried);

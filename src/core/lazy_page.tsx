@@ -39,21 +39,28 @@ export class PageCodes {
   }
 
   /**
-   * Fetches every page's code through `schedule`, the pages made later included (a page's module
-   * makes the lazy pages it opens when it arrives), so that each is there before it is opened.
-   * A fetch that fails is tried again when its page opens.
+   * Fetches every page's code, one page at a time, each through `schedule`, the pages made later
+   * included (a page's module makes the lazy pages it opens when it arrives), so that each is
+   * there before it is opened. A fetch that fails is tried again when its page opens.
    */
   fetchInBackground(schedule: Schedule): void {
     if (this.fetchLater) return;
-    let waiting: Fetch[] = [];
+    const waiting: Fetch[] = [];
+    let running = false;
+    const next = () => {
+      const fetch = waiting.shift();
+      running = fetch !== undefined;
+      if (fetch)
+        schedule(
+          () =>
+            void fetch()
+              .catch(() => undefined)
+              .finally(next),
+        );
+    };
     this.fetchLater = (fetch) => {
       waiting.push(fetch);
-      if (waiting.length > 1) return;
-      schedule(() => {
-        const due = waiting;
-        waiting = [];
-        due.forEach((each) => void each().catch(() => undefined));
-      });
+      if (!running) next();
     };
     this.fetches.forEach(this.fetchLater);
   }
@@ -93,10 +100,12 @@ export function lazyPage<K extends string, P extends object>(
   return LazyPage;
 }
 
-/** After the page's load and then when the browser is idle: never ahead of the first screen. */
-export const whenFirstScreenIdle: Schedule = (task) => {
-  const idle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-};
+/** When the browser is idle once `drawn` has settled: never ahead of the first screen. */
+export const whenIdleAfter =
+  (drawn: Promise<unknown>): Schedule =>
+  (task) =>
+    void drawn.then(() =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => task())
+        : setTimeout(task, 200),
+    );

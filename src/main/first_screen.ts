@@ -13,6 +13,10 @@ function drawn(view: HTMLElement): Promise<unknown> {
   return Promise.all(parts);
 }
 
+let markDrawn: () => void = () => undefined;
+/** Settles once the first screen (the log-in or the PIN page) is drawn and has taken over. */
+export const firstScreenDrawn = new Promise<void>((resolve) => (markDrawn = resolve));
+
 /**
  * When the log-in or the PIN page is the root view: index.html's static look of it (#first-screen,
  * see scripts/first_screen.mjs) stays over it until the page is drawn, then goes in the next
@@ -24,11 +28,13 @@ export function useFirstScreenTakeOver(view: RootViewName, root: RefObject<HTMLE
     if (view !== 'login' && view !== 'pin') return;
     rememberFirstScreen(view);
     const look = document.getElementById('first-screen');
-    if (!look || !root.current) return;
+    if (!root.current) return;
     let current = true;
     void drawn(root.current).then(() =>
       requestAnimationFrame(() => {
-        if (current) look.remove();
+        if (!current) return;
+        look?.remove();
+        markDrawn();
       }),
     );
     return () => {

@@ -3,7 +3,7 @@ import { AuthBloc } from '../blocs/auth_bloc/auth_bloc';
 import { AppStarted } from '../blocs/auth_bloc/auth_event';
 import { installBlocObserver } from '../core/bloc';
 import { BlocProvider } from '../core/bloc_react';
-import { pageCodes, whenFirstScreenIdle } from '../core/lazy_page';
+import { pageCodes, whenIdleAfter } from '../core/lazy_page';
 import { registry } from '../core/registry';
 import { ScreenUtil } from '../core/screen_util';
 import { configure } from '../injection/injection';
@@ -12,6 +12,7 @@ import { initializeMessaging, registerBackgroundHandler } from '../platform/mess
 import { systemUi } from '../platform/system_ui';
 import { PushNotificationService } from '../services/push/push_notification_service';
 import { brandColor } from '../style/colors';
+import { firstScreenDrawn } from './first_screen';
 import { installGuardedZone } from './guarded_zone';
 import { MainApp, setupViewSystem } from './main_app';
 import { SimpleBlocObserver } from './simple_bloc_observer';
@@ -48,8 +49,8 @@ async function main(): Promise<void> {
       <MainApp />
     </BlocProvider>,
   );
-  // Every page's code, behind the first screen, so that none waits for it when it opens.
-  pageCodes.fetchInBackground(whenFirstScreenIdle);
+  // Every page's code, once the first screen is drawn, so that none waits for it when it opens.
+  pageCodes.fetchInBackground(whenIdleAfter(firstScreenDrawn));
 }
 
 main().catch((error: unknown) => {
