@@ -43,7 +43,15 @@ if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
 const baseline = await buildBaseline(source);
 const floor = await buildStaticFloor();
 
-const port = () => 18080 + Math.floor(Math.random() * 1000);
+// Distinct within the run: the sandboxes live side by side.
+const ports = new Set();
+const port = () => {
+  let next;
+  do next = 18080 + Math.floor(Math.random() * 1000);
+  while (ports.has(next));
+  ports.add(next);
+  return next;
+};
 const servers = [];
 try {
   const app = await startSandbox({ port: port() });
