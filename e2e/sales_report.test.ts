@@ -68,9 +68,13 @@ test("today's payments under the header, asked once, whatever re-renders the pag
   await expect(rows(page)).toHaveCount(expected.Data.length);
   const first = expected.Data[0]!;
   await expect(rows(page).first().locator('.seprator')).toHaveText(
-    new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'long', year: 'numeric' }).format(
-      new Date(),
-    ),
+    // The browser's day, in India: after 18:30 UTC it is already the next one there.
+    new Intl.DateTimeFormat('en-GB', {
+      day: '2-digit',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'Asia/Kolkata',
+    }).format(new Date()),
   );
   await expect(rows(page).nth(1).locator('.seprator')).toHaveCount(0);
   await expect(rows(page).first().locator('.sales-row-amount')).toHaveText(
