@@ -13,7 +13,8 @@ test('the app page carries the content policy as a header, in full, and as its m
   const reply = await request.get('/');
   expect(reply.headers()['content-security-policy']).toBe(policy);
   expect(policy).toContain("frame-ancestors 'none'");
-  expect(policy).toContain("script-src 'self';");
+  // Scripts of the origin, and the page's inline script by its hash alone.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
   await page.goto('/');
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')

@@ -67,7 +67,7 @@ test("a script in the server's HTML does not run in the app", async ({
   await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
   for (const refused of policyViolations.splice(0)) {
     expect(refused).toContain(
-      "Executing inline script violates the following Content Security Policy directive 'script-src 'self''",
+      "Executing inline script violates the following Content Security Policy directive 'script-src 'self'",
     );
   }
   expect(await page.title()).toBe(title);

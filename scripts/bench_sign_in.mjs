@@ -5,12 +5,14 @@ const PIN = '2580';
 /** What a sandbox that a bench run signs in against is started with. */
 export const SIGN_IN_SANDBOX_ENV = { SANDBOX_FIXED_OTP: CODE };
 
-/** Log-in, code and a first PIN; resolves on the main page. */
-export async function signIn(page, url) {
+const DEMO_MERCHANT = { mobile: '9876543210', password: 'Merchant@123' };
+
+/** Log-in, code and a first PIN; resolves on the main page. The demo merchant unless told. */
+export async function signIn(page, url, account = DEMO_MERCHANT) {
   await page.goto(`${url}/`);
-  await page.getByLabel('Mobile Number').fill('9876543210');
+  await page.getByLabel('Mobile Number').fill(account.mobile);
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByLabel('Password', { exact: true }).fill('Merchant@123');
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByLabel('Code digit 1').click();
   await page.keyboard.type(CODE);

@@ -1,5 +1,6 @@
 // The content policy of the app's pages, made from the settings of the build, so the page, the
 // sandbox and a production host all apply the same one.
+import { createHash } from 'node:crypto';
 
 /** Where the build writes the policy as its header's text, beside index.html. */
 export const POLICY_FILE = 'content-security-policy.txt';
@@ -15,18 +16,23 @@ function originOf(env, name) {
   return typeof value === 'string' && value !== '' ? [new URL(value).origin] : [];
 }
 
+/** The policy's source for one inline script: its hash, never `unsafe-inline`. */
+export const scriptHash = (text) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
 /** The Vite mode of the build that the Android and iOS projects take (`npm run android`). */
 export const NATIVE_MODE = 'native';
 
 /**
  * The policy for the build's settings: `header` in full, `meta` without `frame-ancestors`, which
- * a page's meta tag cannot carry. On the phone the native HTTP layer carries every request (a GET
- * through the web view's own origin), and the portal opens in a browser of its own, so the native
- * page connects to itself only and frames no portal.
+ * a page's meta tag cannot carry. `inlineScripts` are the texts of the page's inline scripts. On
+ * the phone the native HTTP layer carries every request (a GET through the web view's own
+ * origin), and the portal opens in a browser of its own, so the native page connects to itself
+ * only and frames no portal.
  * @param {Record<string, unknown>} env
- * @param {{ native?: boolean }} [options]
+ * @param {{ native?: boolean, inlineScripts?: readonly string[] }} [options]
  */
-export function contentPolicy(env, { native = false } = {}) {
+export function contentPolicy(env, { native = false, inlineScripts = [] } = {}) {
   const api = native ? [] : originOf(env, 'VITE_BASE_URL');
   const images = originOf(env, 'VITE_IMAGE_HOST');
   const portal = native ? [] : originOf(env, 'VITE_PORTAL_URL');
@@ -34,7 +40,7 @@ export function contentPolicy(env, { native = false } = {}) {
   const firebase = !native && env.VITE_FIREBASE_CONFIG ? FIREBASE_HOSTS : [];
   const directives = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map(scriptHash)],
     // Ionic sets styles from script.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...images],
@@ -51,16 +57,17 @@ export function contentPolicy(env, { native = false } = {}) {
 /**
  * Vite plugin: the policy as the page's meta tag (all a web view's page has) and as the header's
  * text in POLICY_FILE, for the host that serves the build.
+ * @param {readonly string[]} [inlineScripts]
  * @returns {import('vite').Plugin}
  */
-export function contentPolicyPlugin() {
+export function contentPolicyPlugin(inlineScripts = []) {
   /** @type {{ meta: string, header: string }} */
   let policy;
   return {
     name: 'norv-content-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentPolicy(config.env, { native: config.mode === NATIVE_MODE });
+      policy = contentPolicy(config.env, { native: config.mode === NATIVE_MODE, inlineScripts });
     },
     transformIndexHtml: () => [
       {

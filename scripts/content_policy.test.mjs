@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import { contentPolicy } from './content_policy.mjs';
 
 const directives = (text) => Object.fromEntries(text.split('; ').map((d) => [d.split(' ')[0], d]));
@@ -55,6 +56,17 @@ describe('contentPolicy', () => {
       'connect-src': "connect-src 'self'",
       'frame-src': "frame-src 'self' data:",
     });
+  });
+
+  it('allows each inline script by the hash of its text, never by unsafe-inline', () => {
+    const text = "document.documentElement.dataset.firstScreen='login'";
+    const hash = createHash('sha256').update(text).digest('base64');
+    const { header, meta } = contentPolicy({}, { inlineScripts: [text] });
+    expect(directives(header)['script-src']).toBe(`script-src 'self' 'sha256-${hash}'`);
+    expect(directives(meta)['script-src']).toBe(`script-src 'self' 'sha256-${hash}'`);
+    expect(
+      directives(contentPolicy({}, { inlineScripts: [`${text};`] }).header)['script-src'],
+    ).not.toContain(hash);
   });
 
   it('fails the build on a host setting that is not an address', () => {

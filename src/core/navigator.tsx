@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { pageCodes, type PageCodes } from './lazy_page';
 import { ValueStore } from './value_store';
 
 /** Page names let `popUntil` and tests find a page without URL routes. */
@@ -29,33 +30,43 @@ type WillPop = () => Promise<boolean> | boolean;
 
 const ROOT = 0;
 
-/** The page stack over the root view. Pages get a promise of the result they are popped with. */
+/**
+ * The page stack over the root view. Pages get a promise of the result they are popped with. A
+ * page whose code has not come yet is put on the stack once it has, so the page on screen stays
+ * until then (never a blank page); changes asked for meanwhile follow it in their order.
+ */
 export class AppNavigator {
   private readonly pages = new ValueStore<readonly Entry[]>([]);
   private readonly willPops = new Map<number, ReadonlySet<WillPop>>();
   private readonly holds = new Map<number, ReadonlySet<() => boolean>>();
   private nextId = 1;
+  /** The last change still waiting for a page's code; null when none waits. */
+  private waiting: Promise<void> | null = null;
 
   readonly subscribe = this.pages.subscribe;
   readonly entries = this.pages.snapshot;
 
+  constructor(private readonly codes: PageCodes = pageCodes) {}
+
   push<R = unknown>(route: Route): Promise<R | undefined> {
     const { entry, promise } = this.entryFor<R>(route);
-    this.update([...this.entries(), entry], []);
+    this.inTurn(route, () => this.update([...this.entries(), entry], []));
     return promise;
   }
 
   pushReplacement<R = unknown>(route: Route, result?: unknown): Promise<R | undefined> {
     const { entry, promise } = this.entryFor<R>(route);
-    const top = this.entries().at(-1);
-    this.update([...this.entries().slice(0, -1), entry], top ? [top] : [], result);
+    this.inTurn(route, () => {
+      const top = this.entries().at(-1);
+      this.update([...this.entries().slice(0, -1), entry], top ? [top] : [], result);
+    });
     return promise;
   }
 
   /** The page takes the place of all others, the root view's too: it offers no way back. */
   pushAndRemoveAll<R = unknown>(route: Route): Promise<R | undefined> {
     const { entry, promise } = this.entryFor<R>(route);
-    this.update([{ ...entry, first: true }], this.entries());
+    this.inTurn(route, () => this.update([{ ...entry, first: true }], this.entries()));
     return promise;
   }
 
@@ -69,17 +80,21 @@ export class AppNavigator {
   }
 
   pop(result?: unknown): void {
-    const top = this.entries().at(-1);
-    if (top) this.update(this.entries().slice(0, -1), [top], result);
+    this.inTurn(null, () => {
+      const top = this.entries().at(-1);
+      if (top) this.update(this.entries().slice(0, -1), [top], result);
+    });
   }
 
   /** Pops until the predicate holds for the top route; `null` stands for the root view. */
   popUntil(predicate: (route: Route | null) => boolean): void {
-    let kept = this.entries();
-    for (let top = kept.at(-1); top && !predicate(top.route); top = kept.at(-1)) {
-      kept = kept.slice(0, -1);
-    }
-    this.update(kept, this.entries().slice(kept.length));
+    this.inTurn(null, () => {
+      let kept = this.entries();
+      for (let top = kept.at(-1); top && !predicate(top.route); top = kept.at(-1)) {
+        kept = kept.slice(0, -1);
+      }
+      this.update(kept, this.entries().slice(kept.length));
+    });
   }
 
   /** Back to the root view with every pushed page removed. */
@@ -120,6 +135,20 @@ export class AppNavigator {
   /** While `held()` is true, a back request to the page does nothing, before any question. */
   addHold(entryId: number, held: () => boolean): () => void {
     return addTo(this.holds, entryId, held);
+  }
+
+  /** Makes the change now, or once the code of `route`'s pages and every earlier change's is in. */
+  private inTurn(route: Route | null, change: () => void): void {
+    const code = route ? this.codes.waitingIn(route.page) : [];
+    if (!this.waiting && code.length === 0) return change();
+    // A page whose code failed to come is shown all the same: its error boundary says so.
+    const turn = (this.waiting ?? Promise.resolve())
+      .then(() => Promise.allSettled(code))
+      .then(() => {
+        if (this.waiting === turn) this.waiting = null;
+        change();
+      });
+    this.waiting = turn;
   }
 
   private entryFor<R>(route: Route) {
@@ -197,8 +226,9 @@ export function useHoldBack(held: () => boolean): void {
 }
 
 /**
- * Renders the root view and the pushed pages; covered pages stay mounted but hidden. A page that
- * is loaded lazily shows `fallback` until its code has arrived.
+ * Renders the root view and the pushed pages; covered pages stay mounted but hidden. A lazily
+ * loaded view that a page itself shows before its code has come gets `fallback` in the page's
+ * place meanwhile (the pushed pages' own code is in before they are).
  */
 export function AppNavigatorHost({
   root,

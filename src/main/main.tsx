@@ -3,6 +3,7 @@ import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { AppStarted } from '../blocs/auth/auth_event';
 import { installBlocObserver } from '../core/bloc';
 import { BlocProvider } from '../core/bloc_react';
+import { pageCodes, whenIdleAfter } from '../core/lazy_page';
 import { registry } from '../core/registry';
 import { ScreenUtil } from '../core/screen_util';
 import { configure } from '../injection/injection';
@@ -13,6 +14,7 @@ import { KeyValueStore } from '../platform/key_value_store';
 import { mergeBackgroundNotifications } from '../services/push/background_merge';
 import { PushNotificationService } from '../services/push/push_notification_service';
 import { brandColor } from '../style/colors';
+import { firstScreenDrawn } from './first_screen';
 import { installGuardedZone } from './guarded_zone';
 import { MainApp, setupViewSystem } from './main_app';
 import { SimpleBlocObserver } from './simple_bloc_observer';
@@ -51,6 +53,8 @@ async function main(): Promise<void> {
       <MainApp />
     </BlocProvider>,
   );
+  // Every page's code, once the first screen is drawn, so that none waits for it when it opens.
+  pageCodes.fetchInBackground(whenIdleAfter(firstScreenDrawn));
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { useBloc, useBlocState } from '../core/bloc_react';
 import { useScale } from '../core/screen_util';
@@ -8,6 +8,7 @@ import { LoadingFull } from '../widgets/loading_full';
 import { LoginPage } from '../pages/login/login_page';
 import { PinCodeViewPage } from '../pages/pin_code_view/pin_code_view_page';
 import { Splash } from '../pages/splash/splash';
+import { useFirstScreenTakeOver } from './first_screen';
 import { rootViewFor, type RootViewName } from './root_view_for';
 
 const views: Record<RootViewName, ReactNode> = {
@@ -22,9 +23,11 @@ export function RootView() {
   const auth = useBloc(AuthBloc);
   const view = rootViewFor(useBlocState(auth));
   useScale();
+  const element = useRef<HTMLDivElement>(null);
+  useFirstScreenTakeOver(view, element);
 
   return (
-    <div className="root-view" data-root-view={view}>
+    <div className="root-view" data-root-view={view} ref={element}>
       {views[view]}
     </div>
   );

@@ -1,5 +1,5 @@
 import { IonSplitPane } from '@ionic/react';
-import { Suspense, useState } from 'react';
+import { Suspense, startTransition, useState } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc_react';
 import { useNavigator, useRestartPage, useWillPop } from '../../core/navigator';
 import { registry } from '../../core/registry';
@@ -113,11 +113,13 @@ export function MainPage() {
       <div className="ion-page main-page-frame" id={CONTENT_ID}>
         {appBar}
         <div className="main-page-body" ref={snackBarSlot}>
-          <div className="main-page-tab" key={tab.label} data-tab={tab.label}>
-            <BodyBoundary>
-              <Suspense fallback={null}>{tab.body(context)}</Suspense>
-            </BodyBoundary>
-          </div>
+          {/* Above the tab, and tabs switched in a transition: one whose code is still coming
+              leaves the shown tab on screen until it has, never a blank body. */}
+          <Suspense fallback={null}>
+            <div className="main-page-tab" key={tab.label} data-tab={tab.label}>
+              <BodyBoundary>{tab.body(context)}</BodyBoundary>
+            </div>
+          </Suspense>
           {servicesState.kind === 'LoadingState' && <Loading />}
         </div>
         <nav className="main-page-tabs" role="tablist">
@@ -128,10 +130,12 @@ export function MainPage() {
               role="tab"
               aria-selected={each === tab}
               className={each === tab ? 'main-page-tab-item selected' : 'main-page-tab-item'}
-              onClick={() => {
-                setTab(each);
-                rebuild();
-              }}
+              onClick={() =>
+                startTransition(() => {
+                  setTab(each);
+                  rebuild();
+                })
+              }
             >
               {each.icon}
               <span>{each.label}</span>

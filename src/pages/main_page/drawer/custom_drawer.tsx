@@ -105,14 +105,18 @@ export function CustomDrawer({
 
   const onTap = async ({ tap }: Entry) => {
     if (tap.kind === 'logout') return onConfirmLogout();
-    if (!permanent) await menu.current?.close();
-    if (tap.kind === 'push') void navigator.push(tap.route());
+    // The drawer starts closing first. A page opens over it at once (its closing ends under the
+    // page); another app only once it has closed.
+    const closing = permanent
+      ? Promise.resolve(false)
+      : (menu.current?.close() ?? Promise.resolve(false));
+    if (tap.kind === 'push') return void navigator.push(tap.route());
+    await closing;
     // Whether another app took the address is not read: there is nothing to say either way.
-    else
-      void urlLauncher
-        .get()
-        .launch(tap.url())
-        .catch(() => undefined);
+    void urlLauncher
+      .get()
+      .launch(tap.url())
+      .catch(() => undefined);
   };
 
   const onConfirmLogout = async () => {

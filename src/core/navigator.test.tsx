@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { lazyPage, PageCodes } from './lazy_page';
 import { AppNavigator, type Route } from './navigator';
 
 const route = (name: string): Route => ({ name, page: null });
@@ -120,5 +121,79 @@ describe('AppNavigator', () => {
     unsubscribe();
     void navigator.push(route('b'));
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AppNavigator with pages whose code comes later', () => {
+  const Shown = () => null;
+  const Frame = ({ children }: { children: React.ReactNode }) => children;
+
+  /** A navigator over its own lazy pages, each with a load the test settles. */
+  function setUp() {
+    const codes = new PageCodes();
+    const loads = new Map<string, (ok: boolean) => void>();
+    const lazy = (name: string) =>
+      lazyPage(
+        () =>
+          new Promise<{ Shown: typeof Shown }>((resolve, reject) =>
+            loads.set(name, (ok) => (ok ? resolve({ Shown }) : reject(new Error('offline')))),
+          ),
+        'Shown',
+        codes,
+      );
+    return {
+      navigator: new AppNavigator(codes),
+      lazy,
+      arrive: (name: string, ok = true) => loads.get(name)!(ok),
+    };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps the shown page until the code has come, and later changes after it in order', async () => {
+    const { navigator, lazy, arrive } = setUp();
+    const Qr = lazy('qr');
+    void navigator.push(route('home'));
+    void navigator.push({
+      name: 'qr',
+      page: (
+        <Frame>
+          <Qr />
+        </Frame>
+      ),
+    });
+    void navigator.push(route('details'));
+    navigator.pop();
+    expect(names(navigator)).toEqual(['home']);
+    await settle();
+    expect(names(navigator)).toEqual(['home']);
+
+    arrive('qr');
+    await settle();
+    expect(names(navigator)).toEqual(['home', 'qr']);
+    // Once in, the page opens at once.
+    void navigator.push({ name: 'qr again', page: <Qr /> });
+    expect(names(navigator)).toEqual(['home', 'qr', 'qr again']);
+  });
+
+  it('replaces and removes pages only when the new page can show', async () => {
+    const { navigator, lazy, arrive } = setUp();
+    const Bank = lazy('bank');
+    void navigator.push(route('form'));
+    const form = navigator.entries()[0]!;
+    void navigator.pushAndRemoveAll({ name: 'bank', page: <Bank /> });
+    expect(names(navigator)).toEqual(['form']);
+    arrive('bank');
+    await settle();
+    expect(names(navigator)).toEqual(['bank']);
+    expect(navigator.entries()).not.toContain(form);
+  });
+
+  it('shows a page whose code failed to come, for its error boundary to tell', async () => {
+    const { navigator, lazy, arrive } = setUp();
+    const Faq = lazy('faq');
+    void navigator.push({ name: 'faq', page: <Faq /> });
+    arrive('faq', false);
+    await settle();
+    expect(names(navigator)).toEqual(['faq']);
   });
 });
