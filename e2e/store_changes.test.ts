@@ -120,7 +120,10 @@ test('when neither the answer nor the read-back comes, the merchant is told and 
 
 /** The demo merchant's store renamed in the wizard, up to its preview. */
 async function renamedStorePreview(page: Page) {
-  await expect(mainPage(page).locator('[data-view="balance"]')).toBeVisible();
+  // The edit opens with the store the drawer card shows: wait until its records are in.
+  await expect(mainPage(page).locator('[data-view="business-card"]')).toHaveText(
+    'Asha General StoresGrocery',
+  );
   await page.evaluate(() => window.norvMainPageHooks!.editStore());
   const business = wizard(page, 'BecomeMerchantPage');
   await expect(business.getByLabel('Business Name')).toHaveValue('Asha General Stores');
