@@ -1,5 +1,5 @@
 import { expect, type Page } from './fixtures';
-import { mainPage } from './main_page';
+import { appBarBalance, mainPage } from './main_page';
 
 export const drawer = (page: Page) => mainPage(page).locator('[data-view="custom-drawer"]');
 
@@ -22,3 +22,15 @@ export const snackBar = (page: Page) => page.locator('[data-view="snack-bar"]');
 export const RED = 'rgb(244, 67, 54)';
 export const GREEN = 'rgb(76, 175, 80)';
 export const BLACK = 'rgb(0, 0, 0)';
+
+/** The send-money page, opened from the drawer once the balance it checks against is in. */
+export async function openSendMoney(page: Page) {
+  await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
+  await openFromDrawer(
+    page,
+    'Send to Norv Wallet',
+    'SendMoneyToWalletPage',
+    'Send Money to Norv Wallet',
+  );
+  await expect(drawer(page)).not.toBeInViewport();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { drawer, GREEN, openFromDrawer, pageNamed, RED, snackBar } from './drawer_pages';
+import { GREEN, openSendMoney, pageNamed, RED, snackBar } from './drawer_pages';
 import { appBarBalance, mainPage, openMainPage, openMainPageOn } from './main_page';
 
 const LOOKUP = '/api/UserServices/GetIsValidateReference';
@@ -13,16 +13,7 @@ const sendButton = (page: Page) =>
 const messages = (page: Page) => sendMoney(page).locator('.text-form-field-error');
 const busy = (page: Page) => sendMoney(page).locator('[data-view="loading"]');
 
-async function open(page: Page) {
-  await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-  await openFromDrawer(
-    page,
-    'Send to Norv Wallet',
-    'SendMoneyToWalletPage',
-    'Send Money to Norv Wallet',
-  );
-  await expect(drawer(page)).not.toBeInViewport();
-}
+const open = openSendMoney;
 
 test('a transfer names its recipient, sends the fields in order and leaves the main page alone with the balance lowered', async ({
   page,

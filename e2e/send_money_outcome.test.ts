@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { drawer, GREEN, openFromDrawer, pageNamed, RED, snackBar } from './drawer_pages';
+import { GREEN, openSendMoney, pageNamed, RED, snackBar } from './drawer_pages';
 import { appBarBalance, mainPage, openMainPage, pressBack } from './main_page';
 
 // A transfer's answer that is slow or lost: the page waits for it, and a lost one is settled by
@@ -24,14 +24,7 @@ async function serverBalance(page: Page): Promise<number> {
 
 /** The page with Vikram Shah named as the recipient and 150 rupees to send. */
 async function ready(page: Page) {
-  await expect(appBarBalance(page)).toHaveText('₹ 2450.75');
-  await openFromDrawer(
-    page,
-    'Send to Norv Wallet',
-    'SendMoneyToWalletPage',
-    'Send Money to Norv Wallet',
-  );
-  await expect(drawer(page)).not.toBeInViewport();
+  await openSendMoney(page);
   await sendMoney(page).getByLabel('Mobile Number').fill('9123456789');
   await expect(sendMoney(page).getByLabel('Mobile Number')).toHaveValue(
     '9123456789  ( Vikram Shah )',
