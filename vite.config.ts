@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appShellPreload } from './scripts/app_shell_preload.mjs';
 import { contentPolicyPlugin } from './scripts/content_policy.mjs';
-import { FIRST_SCREEN_SCRIPT, firstScreen } from './scripts/first_screen.mjs';
+import { deferredAppCode, firstScreen, INLINE_SCRIPT } from './scripts/first_screen.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { serviceWorker } from './scripts/service_worker_plugin.mjs';
 
@@ -16,9 +16,10 @@ export default defineConfig({
     serviceWorker({ plugins: [precompress()] }),
     appShellPreload(),
     firstScreen(),
+    deferredAppCode(),
     precompress(),
     // Builds only: the dev server's hot reload runs inline scripts, which the policy forbids.
-    contentPolicyPlugin([FIRST_SCREEN_SCRIPT]),
+    contentPolicyPlugin([INLINE_SCRIPT]),
   ],
   build: {
     target: 'es2020',

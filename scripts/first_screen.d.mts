@@ -9,3 +9,10 @@ export function logoSrc(): string;
 export function staticLoginPage(): string;
 /** The first screen's static look in index.html. */
 export function firstScreen(): Plugin;
+export const APP_CODE_ID: string;
+export const APP_CODE_SCRIPT: string;
+/** The page's one inline script: the look's pick and the app code's loader. */
+export const INLINE_SCRIPT: string;
+export function deferAppCode(html: string): string;
+/** The app's scripts and style sheet held back until the look has painted. */
+export function deferredAppCode(): Plugin;

@@ -14,6 +14,52 @@ export const FIRST_SCREEN_SCRIPT =
   `try{document.documentElement.dataset.firstScreen=` +
   `localStorage.getItem('${FIRST_SCREEN_KEY}')==='pin'?'pin':'login'}catch(e){}`;
 
+/** Where index.html holds the app's scripts and style sheet until the look has painted. */
+export const APP_CODE_ID = 'app-code';
+
+/**
+ * Puts the app's code in the page once the look's first paint is on screen (the browser reports
+ * it after it is shown), so that none of its requests comes before that paint on a slow network.
+ * At once when nothing is to paint: a hidden tab, or no look chosen; after the next frame where
+ * paints are not reported. A style sheet that has loaded or failed is marked settled, for the
+ * app to start once all are.
+ */
+export const APP_CODE_SCRIPT =
+  `document.addEventListener('DOMContentLoaded',function(){var go=function(){` +
+  `var t=document.getElementById('${APP_CODE_ID}');if(!t)return;t.remove();` +
+  `var f=document.importNode(t.content,true);` +
+  `f.querySelectorAll('link[rel=stylesheet]').forEach(function(l){` +
+  `l.onload=l.onerror=function(){l.dataset.settled=''}});document.head.appendChild(f)};` +
+  `if(document.visibilityState==='hidden'||!document.documentElement.dataset.firstScreen)` +
+  `return go();var P=typeof PerformanceObserver==='function'?PerformanceObserver:null;` +
+  `if(!P||(P.supportedEntryTypes||[]).indexOf('paint')<0)` +
+  `return requestAnimationFrame(function(){setTimeout(go)});` +
+  `new P(function(list,seen){if(list.getEntriesByName('first-contentful-paint').length>0)` +
+  `{seen.disconnect();setTimeout(go)}}).observe({type:'paint',buffered:true})})`;
+
+/** The page's one inline script, allowed by its hash in the content policy. */
+export const INLINE_SCRIPT = FIRST_SCREEN_SCRIPT + APP_CODE_SCRIPT;
+
+const APP_CODE_TAG =
+  /\s*<(?:script type="module"[^>]*><\/script|link rel="(?:modulepreload|stylesheet)"[^>]*)>/g;
+
+/**
+ * index.html with the app's module script, its preloads and its style sheet moved out of the
+ * head into an inert template at the end of the body, for APP_CODE_SCRIPT to put in place.
+ */
+export function deferAppCode(html) {
+  const tags = [];
+  const rest = html.replace(APP_CODE_TAG, (tag) => {
+    tags.push(tag.trim());
+    return '';
+  });
+  if (tags.length === 0) return html;
+  return rest.replace(
+    /<\/body>/,
+    (end) => `  <template id="${APP_CODE_ID}">${tags.join('')}</template>\n  ${end}`,
+  );
+}
+
 /** The app's own styles of what the look shows. */
 const APP_STYLES = [
   'src/widgets/norv_logo.css',
@@ -111,9 +157,22 @@ export function firstScreen() {
         (body) => `${body}\n    ${firstScreenMarkup(logoSrc(), slogan)}`,
       ),
       tags: [
-        { tag: 'script', children: FIRST_SCREEN_SCRIPT, injectTo: 'head' },
+        { tag: 'script', children: INLINE_SCRIPT, injectTo: 'head' },
         { tag: 'style', children: firstScreenStyle(), injectTo: 'head' },
       ],
     }),
+  };
+}
+
+/**
+ * The app's code out of the head (see deferAppCode); last of all, once every plugin has named
+ * its files.
+ * @returns {import('vite').Plugin}
+ */
+export function deferredAppCode() {
+  return {
+    name: 'norv-deferred-app-code',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: deferAppCode },
   };
 }

@@ -13,6 +13,28 @@ function drawn(view: HTMLElement): Promise<unknown> {
   return Promise.all(parts);
 }
 
+/** index.html's loader marks a style sheet settled once it has loaded or failed. */
+const settled = (link: HTMLLinkElement) => link.sheet !== null || 'settled' in link.dataset;
+
+/**
+ * Settles once the app's style sheets, put in the page beside the main script and not blocking
+ * its paint, have loaded (or failed), so that the app never draws its pages without them.
+ */
+export function appStylesSettled(doc: Document = document): Promise<unknown> {
+  const pending = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter(
+    (link) => !settled(link),
+  );
+  return Promise.all(
+    pending.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve, { once: true });
+          link.addEventListener('error', resolve, { once: true });
+        }),
+    ),
+  );
+}
+
 let markDrawn: () => void = () => undefined;
 /** Settles once the first screen (the log-in or the PIN page) is drawn and has taken over. */
 export const firstScreenDrawn = new Promise<void>((resolve) => (markDrawn = resolve));

@@ -14,7 +14,7 @@ import { KeyValueStore } from '../platform/key_value_store';
 import { mergeBackgroundNotifications } from '../services/push/background_merge';
 import { PushNotificationService } from '../services/push/push_notification_service';
 import { brandColor } from '../style/colors';
-import { firstScreenDrawn } from './first_screen';
+import { appStylesSettled, firstScreenDrawn } from './first_screen';
 import { installGuardedZone } from './guarded_zone';
 import { MainApp, setupViewSystem } from './main_app';
 import { SimpleBlocObserver } from './simple_bloc_observer';
@@ -41,6 +41,7 @@ async function main(): Promise<void> {
   // Failures while views are built keep the view system's own handling (the console), apart from
   // the guarded zone: React would otherwise raise them as window errors.
   const viewError = (error: unknown) => console.error(error);
+  await appStylesSettled();
   createRoot(root, { onUncaughtError: viewError, onRecoverableError: viewError }).render(
     <BlocProvider
       type={AuthBloc}
