@@ -21,7 +21,8 @@ export const APP_CODE_ID = 'app-code';
  * Puts the app's code in the page once the look's first paint is on screen (the browser reports
  * it after it is shown), so that none of its requests comes before that paint on a slow network.
  * At once when nothing is to paint: a hidden tab, or no look chosen; after the next frame where
- * paints are not reported. A style sheet that has loaded or failed is marked settled, for the
+ * paints are not reported; after three seconds at the latest, should the report never come (a
+ * tab hidden before its first paint). A style sheet that has loaded or failed is marked settled, for the
  * app to start once all are.
  */
 export const APP_CODE_SCRIPT =
@@ -34,6 +35,7 @@ export const APP_CODE_SCRIPT =
   `return go();var P=typeof PerformanceObserver==='function'?PerformanceObserver:null;` +
   `if(!P||(P.supportedEntryTypes||[]).indexOf('paint')<0)` +
   `return requestAnimationFrame(function(){setTimeout(go)});` +
+  `setTimeout(go,3000);` +
   `new P(function(list,seen){if(list.getEntriesByName('first-contentful-paint').length>0)` +
   `{seen.disconnect();setTimeout(go)}}).observe({type:'paint',buffered:true})})`;
 

@@ -62,11 +62,14 @@ describe('the first screen in index.html', () => {
 
   /**
    * The loader against a page whose template holds one style sheet, each callback it leaves run
-   * in turn; `steps` is how many nodes the head has gained after each.
+   * in turn, timers with a delay after all others; `steps` is how many nodes the head has gained
+   * after each.
    */
-  function loadInto({ hidden = false, look = 'login', paints = true } = {}) {
+  function loadInto({ hidden = false, look = 'login', paints = true, reported = true } = {}) {
     const queue = [];
+    const delayed = [];
     const later = (fn) => queue.push(fn);
+    const timer = (fn, ms) => (ms ? delayed.push(fn) : later(fn));
     const link = { dataset: {} };
     const fragment = { querySelectorAll: () => [link] };
     const template = { content: 'content', remove: () => (template.removed = true) };
@@ -85,7 +88,7 @@ describe('the first screen in index.html', () => {
         this.callback = callback;
       }
       observe({ type, buffered }) {
-        if (type !== 'paint' || !buffered) return;
+        if (type !== 'paint' || !buffered || !reported) return;
         const list = (names) => ({ getEntriesByName: (name) => names.filter((n) => n === name) });
         // The first paint, then the first contentful one, each reported on its own.
         later(() => this.callback(list(['first-paint']), this));
@@ -99,18 +102,21 @@ describe('the first screen in index.html', () => {
       'setTimeout',
       'PerformanceObserver',
       APP_CODE_SCRIPT,
-    )(doc, later, later, Observer);
+    )(doc, later, timer, Observer);
     const steps = [];
-    while (queue.length > 0) {
-      queue.shift()();
+    while (queue.length > 0 || delayed.length > 0) {
+      (queue.shift() ?? delayed.shift())();
       steps.push(head.length);
     }
     return { steps, head, fragment, link };
   }
 
   it.each([
-    // Parsed, the first paint, the first contentful paint, then the task after it.
-    ['a visible page', {}, [0, 0, 0, 1]],
+    // Parsed, the first paint, the first contentful paint, the task after it, then the late
+    // timer, which finds nothing left to do.
+    ['a visible page', {}, [0, 0, 0, 1, 1]],
+    // Parsed, then the late timer.
+    ['a visible page whose paint is never reported', { reported: false }, [0, 1]],
     // Parsed, the next frame, then the task after it.
     ['a browser that reports no paint', { paints: false }, [0, 0, 1]],
     ['a hidden page', { hidden: true }, [1]],
