@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 /** The Node the CLI runs under when this one is too old: pinned, so every machine gets the same. */
-export const CLI_NODE = 'node@22.24.0';
+const CLI_NODE = 'node@22.24.0';
 const cli = fileURLToPath(new URL('../node_modules/@capacitor/cli/bin/capacitor', import.meta.url));
 
 /** Runs `cap ARGS`; gives the exit status and, when `capture`, what it printed. */

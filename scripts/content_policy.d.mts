@@ -8,7 +8,5 @@ export function contentPolicy(
   env: Record<string, unknown>,
   options?: { native?: boolean; inlineScripts?: readonly string[] },
 ): { meta: string; header: string };
-/** The policy's source for one inline script: its hash. */
-export function scriptHash(text: string): string;
 /** The policy as the page's meta tag and as the header's text beside index.html. */
 export function contentPolicyPlugin(inlineScripts?: readonly string[]): Plugin;

@@ -17,7 +17,7 @@ function originOf(env, name) {
 }
 
 /** The policy's source for one inline script: its hash, never `unsafe-inline`. */
-export const scriptHash = (text) =>
+const scriptHash = (text) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** The Vite mode of the build that the Android and iOS projects take (`npm run android`). */

@@ -4,6 +4,5 @@ export const FIREBASE_TEST_PROJECT: {
   readonly appId: string;
   readonly messagingSenderId: string;
 };
-export const FIREBASE_TEST_VAPID_KEY: string;
 export const FIREBASE_TEST_DIR: string;
 export function firebaseTestEnv(): Record<string, string>;

@@ -9,7 +9,7 @@ export const FIREBASE_TEST_PROJECT = {
 };
 
 /** A P-256 public key made for these tests only. */
-export const FIREBASE_TEST_VAPID_KEY =
+const FIREBASE_TEST_VAPID_KEY =
   'BL5RoE15ZKUydrqCmzLhkxpwykX4zxjrAUxDm6cgf3DRLZ2IweXFTiqOahuQSCo5LKd_Izuvqdc3UgkdtqQkJjQ';
 
 /** Where that build goes. */

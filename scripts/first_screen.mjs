@@ -126,8 +126,7 @@ export const firstScreenStyle = () =>
   [SHELL_STYLE, ...APP_STYLES.map((path) => read(path).toString('utf8'))].join('\n');
 
 /** The app's logo, as the app inlines it. */
-export const logoSrc = () =>
-  `data:image/png;base64,${read('src/assets/norvlogo.png').toString('base64')}`;
+const logoSrc = () => `data:image/png;base64,${read('src/assets/norvlogo.png').toString('base64')}`;
 
 /**
  * The log-in look alone as a plain page without any script: the floor a first screen can reach,

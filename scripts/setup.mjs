@@ -39,6 +39,19 @@ export function ensureNodeModules() {
   writeFileSync(marker, `${lockHash()}\n`);
 }
 
+/** Whether Debian's packages may be installed here: as root, with apt-get. */
+const canAptInstall = () => process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+
+/** Installs one of Debian's packages; true when it went in. */
+function aptInstall(name) {
+  console.log(`Installing Debian's ${name} (apt-get)…`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  return (
+    run('apt-get', ['update'], { env }) === 0 &&
+    run('apt-get', ['install', '-y', '--no-install-recommends', name], { env }) === 0
+  );
+}
+
 /** A Chromium for the browser tests: found, or Debian's installed when we may, or a clear stop. */
 export function ensureChromium() {
   const found = findChromium();
@@ -47,14 +60,9 @@ export function ensureChromium() {
     console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not executable.`);
     process.exit(1);
   }
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/usr/bin/apt-get')) {
-    console.log("No Chromium found: installing Debian's chromium (apt-get)…");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (
-      run('apt-get', ['update'], { env }) === 0 &&
-      run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env }) === 0
-    ) {
+  if (canAptInstall()) {
+    console.log('No Chromium found.');
+    if (aptInstall('chromium')) {
       const installed = findChromium();
       if (installed) return installed;
     }
@@ -72,17 +80,9 @@ export function ensureChromium() {
 export function ensureJavac() {
   const found = spawnSync('javac', ['-version'], { stdio: 'ignore' });
   if (!found.error && found.status === 0) return;
-  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
-    console.log("No javac found: installing Debian's JDK (apt-get)…");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (
-      run('apt-get', ['update'], { env }) === 0 &&
-      run('apt-get', ['install', '-y', '--no-install-recommends', 'default-jdk-headless'], {
-        env,
-      }) === 0
-    ) {
-      return;
-    }
+  if (canAptInstall()) {
+    console.log('No javac found.');
+    if (aptInstall('default-jdk-headless')) return;
     console.error("Installing Debian's JDK failed.");
     process.exit(1);
   }

@@ -1,7 +1,7 @@
 import { blobToBase64 } from './base64';
 
 /** A file name with no folder in it, so a file always lands in the folder it is given. */
-export const plainFileName = (name: string): string => name.replace(/[/\\]/g, '_') || 'file';
+const plainFileName = (name: string): string => name.replace(/[/\\]/g, '_') || 'file';
 
 /**
  * Writes bytes into the app's cache folder for a plugin that takes files by address (the share

@@ -28,7 +28,7 @@ export class WorkerPictureScaler implements PictureScaler {
 }
 
 /** Where a worker cannot draw: the browser still decodes straight to the smaller size. */
-export class PagePictureScaler implements PictureScaler {
+class PagePictureScaler implements PictureScaler {
   scale(picture: Blob, width: number, quality: number): Promise<Blob> {
     return scalePicture({ picture, width, quality });
   }
