@@ -34,11 +34,27 @@ export class WebAppUpdate implements AppUpdate {
  * no in-app update: the update opens the app's App Store page.
  */
 export class NativeAppUpdate implements AppUpdate {
+  // The store is asked once for both the update check and the version name, which start together.
+  private info: ReturnType<typeof this.askStore> | null = null;
+
   constructor(private readonly ios: () => boolean = () => platformLook.get() === 'ios') {}
 
-  async updateAvailability(): Promise<number> {
+  private async askStore() {
     const { AppUpdate } = await import('@capawesome/capacitor-app-update');
-    return (await AppUpdate.getAppUpdateInfo()).updateAvailability;
+    return AppUpdate.getAppUpdateInfo();
+  }
+
+  /** The store's answer, asked once; a failed question is asked again next time. */
+  private updateInfo() {
+    this.info ??= this.askStore().catch((error: unknown) => {
+      this.info = null;
+      throw error;
+    });
+    return this.info;
+  }
+
+  async updateAvailability(): Promise<number> {
+    return (await this.updateInfo()).updateAvailability;
   }
 
   async performImmediateUpdate(): Promise<void> {
@@ -48,8 +64,7 @@ export class NativeAppUpdate implements AppUpdate {
   }
 
   async versionName(): Promise<string> {
-    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
-    return (await AppUpdate.getAppUpdateInfo()).currentVersionName;
+    return (await this.updateInfo()).currentVersionName;
   }
 }
 

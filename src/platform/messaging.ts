@@ -153,12 +153,14 @@ let registration: Promise<ServiceWorkerRegistration | null> | undefined;
 
 /**
  * Start-up: the background handler is the service worker, which handles messages that reach the
- * device while no page listens. Its own bundle is served as /sw.js. Registered once.
+ * device while no page listens. Its own bundle is served as /sw.js. Registered once; not on the
+ * phone, where the app's own messaging service handles them.
  */
 export function registerBackgroundHandler(
   scriptUrl = '/sw.js',
 ): Promise<ServiceWorkerRegistration | null> {
   registration ??= (async () => {
+    if (isNativePlatform()) return null;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
     try {
       return await navigator.serviceWorker.register(scriptUrl, { scope: '/' });

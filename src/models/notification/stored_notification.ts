@@ -12,7 +12,7 @@ export interface StoredNotification {
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**

@@ -1,6 +1,7 @@
 import { crashReporter } from '../../platform/crash_reporter';
 import { backgroundEntries, type BackgroundEntries } from '../../platform/background_entries';
 import type { KeyValueStore } from '../../platform/key_value_store';
+import { isRecord } from '../../models/notification/stored_notification';
 import { StorageKey } from '../core/device_storage';
 
 /** A kept entry that does not read as one of the list: it is left out and reported. */
@@ -23,9 +24,6 @@ export interface KeptNotification {
 }
 
 const TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads one kept entry; anything but an entry of the list's format fails. */
 export function readKeptNotification(text: string): KeptNotification {
@@ -56,8 +54,12 @@ const timeOf = (entry: unknown) =>
 export function mergeIntoList(stored: string | null, kept: readonly KeptNotification[]): string {
   const list: unknown = stored === null ? [] : JSON.parse(stored);
   if (!Array.isArray(list)) throw new TypeError('The stored notifications are not a list');
+  // Only an entry of a kept entry's time can be the same one: the others, pictures and all, are
+  // not turned into texts.
+  const times = new Set(kept.map((entry) => entry.time));
   const present = new Map<string, number>();
   for (const entry of list as unknown[]) {
+    if (!times.has(timeOf(entry))) continue;
     const id = identity(entry);
     present.set(id, (present.get(id) ?? 0) + 1);
   }

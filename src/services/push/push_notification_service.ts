@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../platform/base64';
+import { blobToBase64 } from '../../platform/base64';
 import { crashReporter } from '../../platform/crash_reporter';
 import { imageCompressor, type ImageCompressor } from '../../platform/image_compressor';
 import { keyValueStoreOpener, type KeyValueStore } from '../../platform/key_value_store';
@@ -215,7 +215,7 @@ export class PushNotificationService {
       body: message.text,
       time: notificationTime(this.deps.now()),
     };
-    if (picture) entry.image = bytesToBase64(new Uint8Array(await picture.arrayBuffer()));
+    if (picture) entry.image = await blobToBase64(picture);
     return entry;
   }
 
