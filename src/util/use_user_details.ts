@@ -15,3 +15,10 @@ export function useCredentials(): Credentials {
   const [credentials] = useState(() => users.credentials);
   return credentials;
 }
+
+/** The signed-in merchant's user name and password, as the page was opened with them. */
+export function useMerchantCredentials(): Credentials {
+  const users = useUserDetails();
+  const [credentials] = useState(() => users.merchantCredentials);
+  return credentials;
+}

@@ -23,7 +23,6 @@ import {
   ACTIVATION_NOT_DONE,
   ACTIVATION_UNCHECKED,
   NorvservicesBloc,
-  UNCONFIRMED_TRANSFER,
 } from './norvservices_bloc';
 import * as E from './norvservices_event';
 import * as S from './norvservices_state';
@@ -59,37 +58,6 @@ const P = 'p';
 describe('NorvservicesBloc status families', () => {
   // Families: any status but 0 is done; only 1 is done; no status test.
   it.each<[string, E.NorvservicesEvent, Repo, S.NorvservicesState]>([
-    [
-      'transfer, status 2',
-      new E.GetSendMoneyToWallet(U, '10', P, '9000000001'),
-      { sendMoneyToWallet: () => ok(details(2, 'Sent')) },
-      new S.SuccessState('Sent'),
-    ],
-    // A reply without a status, remarks or not, never reads as money sent.
-    [
-      'transfer, no status',
-      new E.GetSendMoneyToWallet(U, '10', P, '9000000001'),
-      { sendMoneyToWallet: () => ok(details(null, 'Sent')) },
-      failed(UNCONFIRMED_TRANSFER),
-    ],
-    [
-      'transfer, empty reply',
-      new E.GetSendMoneyToWallet(U, '10', P, '9000000001'),
-      { sendMoneyToWallet: () => ok(ResponseDetails.fromJson(json('{}'))) },
-      failed('The transfer could not be confirmed'),
-    ],
-    [
-      'transfer, status 0',
-      new E.GetSendMoneyToWallet(U, '10', P, '9000000001'),
-      { sendMoneyToWallet: () => ok(details(0, 'Low balance')) },
-      failed('Low balance'),
-    ],
-    [
-      'transfer, offline',
-      new E.GetSendMoneyToWallet(U, '10', P, '9000000001'),
-      { sendMoneyToWallet: offline },
-      failed(OFFLINE),
-    ],
     [
       'FAQ, status 0',
       new E.GetMerchantFaq(),
@@ -297,12 +265,6 @@ describe('NorvservicesBloc equal states', () => {
       'another page',
       new E.GetSalesReport(U, P, 'a', 'b', 1),
       new E.GetSalesReport(U, P, 'a', 'b', 2),
-      false,
-    ],
-    [
-      'another recipient',
-      new E.GetSendMoneyToWallet(U, '5', P, '1'),
-      new E.GetSendMoneyToWallet(U, '5', P, '2'),
       false,
     ],
     ['events without fields', new E.GetMerchantFaq(), new E.GetMerchantFaq(), true],

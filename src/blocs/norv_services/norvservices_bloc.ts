@@ -13,7 +13,6 @@ import type {
   GetAffiliate,
   GetMerchantRefList,
   GetSalesReport,
-  GetSendMoneyToWallet,
   GettransactionSmsList,
   GetUserRefList,
   NorvservicesEvent,
@@ -51,23 +50,15 @@ export const ACTIVATION_NOT_DONE =
 export const ACTIVATION_UNCHECKED =
   'The result of this activation is not known and could not be checked. Please try again later.';
 
-/** A transfer's reply without any status. */
-export const UNCONFIRMED_TRANSFER = 'The transfer could not be confirmed';
-
 interface Envelope {
   readonly responseStatus: number | null;
   readonly remarks: string | null;
 }
 
-/** FAQ, terms and transfers: anything but an explicit 0 counts as done. */
+/** FAQ and terms: anything but an explicit 0 counts as done. */
 const refusedOnlyByZero = (status: number | null) => status === 0;
 /** QR, sales, stores and number changes: only 1 counts as done. */
 const doneOnlyByOne = (status: number | null) => status === 1;
-
-const envelopeOf = (reply: ResponseDetails): Envelope => ({
-  responseStatus: reply.response,
-  remarks: reply.remarks,
-});
 
 /** Error: its message; status 0: the remarks; anything else is done. */
 function unlessZero<T>(
@@ -118,8 +109,6 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
 
   protected mapEventToState(event: NorvservicesEvent): AsyncGenerator<State, void, undefined> {
     switch (event.type) {
-      case 'GetSendMoneyToWallet':
-        return this.guard(loading(), this.sendMoneyToWallet(event), failed);
       case 'GetMerchantFaq':
         return this.guard(loading(), this.merchantFaq(), failed);
       case 'GetMerchantTermsAndConditions':
@@ -152,14 +141,6 @@ export class NorvservicesBloc extends Bloc<NorvservicesEvent, State> {
       default:
         return unhandledEvent(event);
     }
-  }
-
-  private async *sendMoneyToWallet(event: GetSendMoneyToWallet): AsyncGenerator<State> {
-    const { userName, amount, password, crUserName } = event;
-    const model = await this.repository.sendMoneyToWallet(userName, amount, password, crUserName);
-    // A reply that names no status says nothing of the money: it is not taken for a transfer.
-    if (model.either.data?.response === null) yield new FailedState(UNCONFIRMED_TRANSFER);
-    else yield unlessZero(model, envelopeOf, (reply) => new SuccessState(reply.remarks ?? ''));
   }
 
   private async *merchantFaq(): AsyncGenerator<State> {

@@ -30,23 +30,6 @@ abstract class SignedIn extends ServicesRequest {
   }
 }
 
-/** Its amount stands between the user name and the password. */
-export class GetSendMoneyToWallet extends ServicesRequest {
-  readonly type = 'GetSendMoneyToWallet';
-  constructor(
-    readonly userName: string,
-    readonly amount: string,
-    readonly password: string,
-    /** The recipient's mobile number. */
-    readonly crUserName: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.userName, this.amount, this.password, this.crUserName];
-  }
-}
-
 export class GetMerchantFaq extends Bare {
   readonly type = 'GetMerchantFaq';
 }
@@ -161,7 +144,6 @@ export class GetUserRefList extends SignedIn {
 }
 
 export type NorvservicesEvent =
-  | GetSendMoneyToWallet
   | GetMerchantFaq
   | GetMerchantTermsAndConditions
   | QrCodeApi

@@ -8,7 +8,7 @@ import { MerchantDealsData } from '../../models/dynamic_data/merchant_deals_data
 import { platformLook } from '../../platform/platform_look';
 import { ImageDownloader } from '../../widgets/image_download';
 import { useStream } from '../../util/use_stream';
-import { useUserDetails } from '../../util/use_user_details';
+import { useMerchantCredentials } from '../../util/use_user_details';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import { Icon } from '../../widgets/icon';
 import { Loader } from '../../widgets/loading';
@@ -38,8 +38,7 @@ export function QrCode({ toDashboard }: { toDashboard: () => void }) {
   const feedback = useFeedback();
   const card = useRef<HTMLDivElement>(null);
   const [cashback, setCashback] = useState('');
-  const users = useUserDetails();
-  const [{ userName, password }] = useState(() => users.merchantCredentials);
+  const { userName, password } = useMerchantCredentials();
   // Followed live, so a page opened before the store details arrived still learns them.
   const [deals] = useState(() => registry.get(MerchantDealsData));
   const details = useStream(

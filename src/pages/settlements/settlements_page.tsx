@@ -5,7 +5,7 @@ import { useBlocRequest } from '../../core/use_bloc_request';
 import { brandColor, cssColor } from '../../style/colors';
 import { getDateFormat } from '../../util/extension/date_time';
 import type { ReportRange } from '../../util/use_range_load';
-import { useUserDetails } from '../../util/use_user_details';
+import { useMerchantCredentials, useUserDetails } from '../../util/use_user_details';
 import { askYesNo } from '../../widgets/dialogs/alert_dialog_box';
 import { useFeedback } from '../../widgets/feedback/use_feedback';
 import {
@@ -57,12 +57,12 @@ function Settlements() {
     toDate: getDateFormat(new Date()),
   }));
   const users = useUserDetails();
-  const [credentials] = useState(() => users.merchantCredentials);
+  const credentials = useMerchantCredentials();
 
-  const readSwitch = () =>
-    check.send(new GetCheckAutoSettlement(credentials.userName, credentials.password));
+  const switchEvent = () => new GetCheckAutoSettlement(credentials.userName, credentials.password);
+  const readSwitch = () => check.send(switchEvent());
   const check = useBlocRequest(bloc, {
-    initial: new GetCheckAutoSettlement(credentials.userName, credentials.password),
+    initial: switchEvent(),
     onState: (next) => {
       if (next.kind === 'CheckAutoSettlementResponse') {
         setOn(switchValueOf(next.responseDetails.data));

@@ -1,7 +1,7 @@
 import { digitsUpTo } from './mobile_input';
 
 /** The most digits an amount takes: up to 99,99,999 rupees, so its value is always exact. */
-export const AMOUNT_DIGITS = 7;
+const AMOUNT_DIGITS = 7;
 
 /**
  * The amount fields' filter, for typing and pasting alike: every character but a digit (0 to 9)

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useHoldBack, useNavigator } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { useBlocRequest } from '../../../core/use_bloc_request';
-import { useUserDetails } from '../../../util/use_user_details';
+import { useMerchantCredentials } from '../../../util/use_user_details';
 import { AppRoutes } from '../../app_routes';
 import { BecomeMerchantBloc } from '../../../blocs/become_merchant/become_merchant_bloc';
 import { ReferNumber } from '../../../blocs/become_merchant/become_merchant_event';
@@ -54,8 +54,7 @@ function SendMoneyToWallet() {
   const navigator = useNavigator();
   const feedback = useFeedback();
   const form = useFormValidation();
-  const users = useUserDetails();
-  const [merchant] = useState(() => users.merchantCredentials);
+  const merchant = useMerchantCredentials();
   const [mobile, setMobile] = useState('');
   const [amount, setAmount] = useState('');
   const [numberEnabled, setNumberEnabled] = useState(true);

@@ -4,7 +4,7 @@ import { unhandledState } from '../../../core/bloc';
 import { BlocProvider, useBloc } from '../../../core/bloc_react';
 import { useBlocRequest } from '../../../core/use_bloc_request';
 import type { TransactionSmsList } from '../../../models/norv_services';
-import { useUserDetails } from '../../../util/use_user_details';
+import { useMerchantCredentials } from '../../../util/use_user_details';
 import { NorvservicesBloc } from '../../../blocs/norv_services/norvservices_bloc';
 import { GettransactionSmsList } from '../../../blocs/norv_services/norvservices_event';
 import type { NorvservicesState } from '../../../blocs/norv_services/norvservices_state';
@@ -41,8 +41,7 @@ export function TransactionSmsPage() {
 function TransactionSms() {
   const bloc = useBloc(NorvservicesBloc);
   const feedback = useFeedback();
-  const users = useUserDetails();
-  const [credentials] = useState(() => users.merchantCredentials);
+  const credentials = useMerchantCredentials();
   const listEvent = () => new GettransactionSmsList(credentials.userName, credentials.password);
   // Absent once a list reply carries no "Data".
   const [numbers, setNumbers] = useState<readonly TransactionSmsList[] | null>([]);

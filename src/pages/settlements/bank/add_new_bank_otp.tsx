@@ -27,12 +27,12 @@ import {
 import { changeOnList, changeRequest, type BankChange } from './bank_change';
 
 /** A lost answer, and the bank list shows the change made. */
-export const CHANGE_MADE = 'Your bank account change has been made.';
+const CHANGE_MADE = 'Your bank account change has been made.';
 /** A lost answer, and the bank list does not show the change: it may be sent again. */
-export const CHANGE_NOT_MADE =
+const CHANGE_NOT_MADE =
   'The result of this change was not known, and your bank accounts do not show it. Please try again.';
 /** A lost answer, and the bank list could not be read either: nothing more is sent. */
-export const CHANGE_NOT_KNOWN =
+const CHANGE_NOT_KNOWN =
   'The result of this change is not known. Please check your bank accounts before trying again.';
 
 /** The code page of a change, under a logic component of its own. */

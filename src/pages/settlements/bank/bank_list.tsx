@@ -6,7 +6,7 @@ import { registry } from '../../../core/registry';
 import { useBlocRequest } from '../../../core/use_bloc_request';
 import type { BankListData } from '../../../models/settlements/bank_list_reponse';
 import { brandColor, cssColor } from '../../../style/colors';
-import { useUserDetails } from '../../../util/use_user_details';
+import { useMerchantCredentials, useUserDetails } from '../../../util/use_user_details';
 import { Button } from '../../../widgets/buttons';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { askYesNo } from '../../../widgets/dialogs/alert_dialog_box';
@@ -34,7 +34,7 @@ import { bankOtpRoute } from './bank_otp_route';
 import './bank.css';
 
 /** The flow the list serves: the account of a transfer, or the one settled to every day. */
-export type BankListMode = 'transfer' | 'autoSettlement';
+type BankListMode = 'transfer' | 'autoSettlement';
 
 const buttonLabel = (mode: BankListMode) => (mode === 'transfer' ? 'Proceed' : 'Save details');
 
@@ -47,7 +47,7 @@ export function BankList({ mode }: { mode: BankListMode }) {
   const navigator = useNavigator();
   const feedback = useFeedback();
   const users = useUserDetails();
-  const [merchant] = useState(() => users.merchantCredentials);
+  const merchant = useMerchantCredentials();
   const [merchantId] = useState(() => users.userDeailsMerchant.id ?? 0);
   const forAutoSettlement = mode === 'autoSettlement';
   const label = buttonLabel(mode);

@@ -27,7 +27,7 @@ export const OUTCOME_UNKNOWN =
   'The result of this transfer is not known. Please check the Bank Settlement Report before trying again.';
 
 /** What a payout whose answer never came says when today's settlements cannot be read either. */
-export const OUTCOME_UNCHECKED =
+const OUTCOME_UNCHECKED =
   'The result of this transfer is not known, and the Bank Settlement Report could not be read. Please check it before trying again.';
 
 /** What reading today's settlements again told of a payout whose answer never came. */

@@ -4,7 +4,6 @@ import { refusalText, unreadableReplyMessage } from '../../../../services/api/fa
 import type { NorvServicesRepository } from '../../../../services/repository/norv_repository_services/norv_services_repository';
 import type { UserRepository } from '../../../../services/repository/user_repository';
 import { showsDebit } from '../../../../util/money';
-import { UNCONFIRMED_TRANSFER } from '../../../../blocs/norv_services/norvservices_bloc';
 import type { SendMoney, SendMoneyEvent } from './send_money_event';
 import {
   MoneySent,
@@ -13,6 +12,9 @@ import {
   SendMoneyLoading,
   type SendMoneyState,
 } from './send_money_state';
+
+/** A transfer's reply without any status. */
+export const UNCONFIRMED_TRANSFER = 'The transfer could not be confirmed';
 
 /** A lost answer whose balance showed the money gone. */
 export const SENT_BY_BALANCE = 'The money has been sent to the wallet.';
